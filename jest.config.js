@@ -1,0 +1,23 @@
+// Two projects: the app's code under the React Native preset, and the stand-in
+// service (plain Node) on its own so that its tests need no RN environment.
+const transformIgnore = [
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/.*|react-native-svg|react-native-modal|react-native-animatable|react-native-extended-stylesheet|react-native-gifted-charts|gifted-charts-core|redux-orm|react-redux|mobx|mobx-react-lite|i18n-js))',
+];
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo/ios',
+      testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],
+      transformIgnorePatterns: transformIgnore,
+      setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+    },
+    {
+      displayName: 'service',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/server/**/*.test.ts'],
+      transform: { '^.+\\.tsx?$': 'babel-jest' },
+    },
+  ],
+};

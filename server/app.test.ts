@@ -1,0 +1,224 @@
+import type { RunningServer } from './app';
+import { startServer } from './app';
+import { demoEmails, demoPasswords } from './settings';
+import { API, asList, asObject, call, signIn } from './testing/serviceClient';
+
+let server: RunningServer;
+
+beforeAll(async () => {
+  server = await startServer({ log: false, tokenTtlMs: 60_000 });
+});
+
+afterAll(async () => {
+  await server.close();
+});
+
+describe('client credential', () => {
+  it.each([
+    ['no Authorization header', false as const],
+    ['a wrong credential', 'd3Jvbmc6Y3JlZGVudGlhbA=='],
+  ])('refuses a request with %s with 401 and an ErrorBody', async (_label, credential) => {
+    const result = await call(server, 'POST', `${API}/auth/login?locale=en`, {
+      credential,
+      body: { userName: demoEmails.promoter, password: demoPasswords.promoter },
+    });
+    expect(result.status).toBe(401);
+    expect(asObject(result.body).message).toEqual(expect.any(String));
+    expect(asObject(result.body)).not.toHaveProperty('accessToken');
+  });
+
+  it('checks the credential before telling whether a path exists', async () => {
+    const result = await call(server, 'GET', `${API}/no-such-family/list`, { credential: false });
+    expect(result.status).toBe(401);
+  });
+
+  it('never writes a header value to the request log', async () => {
+    const lines: string[] = [];
+    const logged = await startServer({ logger: (line) => lines.push(line), log: true });
+    try {
+      const { accessToken } = await signIn(logged);
+      await call(logged, 'GET', `${API}/event/list?locale=en`, { token: accessToken });
+      await call(logged, 'GET', `${API}/event/list?locale=en&secret=abc`, { token: accessToken });
+    } finally {
+      await logged.close();
+    }
+    expect(lines.filter((line) => line.startsWith(`GET ${API}/event/list 200 `))).toHaveLength(2);
+    const text = lines.join('\n');
+    expect(text).not.toMatch(/Basic|a2VzdHJ1bS1tb2JpbGU6|secret|password/);
+    expect(lines.every((line) => /^(GET|POST) \S+ \d{3} \d+ms$/.test(line))).toBe(true);
+  });
+});
+
+describe('sign-in and access tokens', () => {
+  it('answers a sign-in record for the right password', async () => {
+    const result = await call(server, 'POST', `${API}/auth/login?locale=en`, {
+      body: { userName: `  ${demoEmails.promoter.toUpperCase()} `, password: demoPasswords.promoter },
+    });
+    expect(result.status).toBe(200);
+    expect(asObject(result.body)).toEqual(
+      expect.objectContaining({
+        accessToken: expect.any(String),
+        refreshToken: expect.any(String),
+        ttl: 60,
+        userFirstname: 'Paula',
+        userSurname: 'Promoter',
+        userEmail: demoEmails.promoter,
+        userCreated: expect.any(Number),
+      }),
+    );
+  });
+
+  it.each([
+    ['a wrong password', { userName: demoEmails.promoter, password: 'wrong' }],
+    ['an unknown e-mail', { userName: 'nobody@demo.kestrum.test', password: demoPasswords.promoter }],
+  ])('refuses %s with 401 and a message', async (_label, body) => {
+    const result = await call(server, 'POST', `${API}/auth/login?locale=en`, { body });
+    expect(result.status).toBe(401);
+    expect(asObject(result.body).message).toBe('Wrong e-mail address or password.');
+  });
+
+  it('gives the message in German when the request asks for it', async () => {
+    const result = await call(server, 'POST', `${API}/auth/login?locale=de`, {
+      body: { userName: demoEmails.promoter, password: 'wrong' },
+    });
+    expect(asObject(result.body).message).toBe('E-Mail-Adresse oder Passwort ist falsch.');
+  });
+
+  it.each([
+    ['no token', undefined],
+    ['an unknown token', 'not-a-token'],
+  ])('answers a resource request with %s with 401', async (_label, token) => {
+    const result = await call(server, 'GET', `${API}/event/list?locale=en`, { token });
+    expect(result.status).toBe(401);
+    expect(asObject(result.body).message).toEqual(expect.any(String));
+  });
+
+  it('refuses expired access tokens until the refresh token renews the sign-in, once', async () => {
+    const { accessToken, refreshToken } = await signIn(server);
+    expect((await call(server, 'GET', `${API}/event/list?locale=en`, { token: accessToken })).status).toBe(200);
+
+    server.db.expireAllAccessTokens();
+    expect((await call(server, 'GET', `${API}/event/list?locale=en`, { token: accessToken })).status).toBe(401);
+
+    const renewed = await call(server, 'POST', `${API}/auth/renew`, { token: accessToken, body: { refreshToken } });
+    expect(renewed.status).toBe(200);
+    const record = asObject(renewed.body);
+    expect(record).toEqual(expect.objectContaining({ userEmail: demoEmails.promoter, ttl: 60 }));
+    expect(record.refreshToken).not.toBe(refreshToken);
+    expect((await call(server, 'GET', `${API}/event/list?locale=en`, { token: String(record.accessToken) })).status).toBe(200);
+
+    // A refresh token is used up by its renewal.
+    const again = await call(server, 'POST', `${API}/auth/renew`, { body: { refreshToken } });
+    expect(again.status).toBe(401);
+    expect(asObject(again.body).message).toEqual(expect.any(String));
+  });
+
+  it('lets an access token expire after its lifetime', async () => {
+    const shortLived = await startServer({ log: false, tokenTtlMs: 1000 });
+    // Only the clock is faked: the requests themselves need real timers.
+    jest.useFakeTimers({ doNotFake: ['setTimeout', 'clearTimeout', 'setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask', 'setInterval', 'clearInterval', 'hrtime', 'performance'] });
+    try {
+      const issuedAt = Date.now();
+      const { accessToken } = await signIn(shortLived);
+      jest.setSystemTime(issuedAt + 999);
+      expect((await call(shortLived, 'GET', `${API}/stat/list?locale=en`, { token: accessToken })).status).toBe(200);
+      jest.setSystemTime(issuedAt + 1000);
+      expect((await call(shortLived, 'GET', `${API}/stat/list?locale=en`, { token: accessToken })).status).toBe(401);
+    } finally {
+      jest.useRealTimers();
+      await shortLived.close();
+    }
+  });
+
+  it.each([
+    ['no refresh token', {}, 400],
+    ['an unknown refresh token', { refreshToken: 'unknown' }, 401],
+  ])('refuses a renewal with %s', async (_label, body, status) => {
+    const result = await call(server, 'POST', `${API}/auth/renew`, { body });
+    expect(result.status).toBe(status);
+    expect(asObject(result.body).message).toEqual(expect.any(String));
+  });
+
+  it('ends the session on sign-out', async () => {
+    const { accessToken, refreshToken } = await signIn(server);
+    expect((await call(server, 'POST', `${API}/auth/logout?locale=en`, { token: accessToken, body: { refreshToken } })).status).toBe(200);
+    expect((await call(server, 'GET', `${API}/event/list?locale=en`, { token: accessToken })).status).toBe(401);
+    expect((await call(server, 'POST', `${API}/auth/renew`, { body: { refreshToken } })).status).toBe(401);
+  });
+});
+
+describe('refusals', () => {
+  it.each([
+    ['body that is not JSON', '{"userName":', 400],
+    ['JSON list as body', '[1,2]', 400],
+  ])('answers a %s with an ErrorBody', async (_label, text, status) => {
+    const response = await fetch(`${server.url}${API}/auth/login?locale=en`, {
+      method: 'POST',
+      headers: { Authorization: 'Basic a2VzdHJ1bS1tb2JpbGU6c3RhbmQtaW4tY2xpZW50', 'Content-Type': 'application/json' },
+      body: text,
+    });
+    expect(response.status).toBe(status);
+    expect(await response.json()).toEqual({ message: 'The request body is not valid JSON.' });
+  });
+
+  it('answers an unknown service path with 404 and an ErrorBody', async () => {
+    const { accessToken } = await signIn(server);
+    const result = await call(server, 'GET', `${API}/event/00000000-0000-4000-8000-000000000000?locale=en`, { token: accessToken });
+    expect(result.status).toBe(404);
+    expect(asObject(result.body)).toEqual({ message: 'Not found.' });
+  });
+
+  it.each([
+    ['a loopback origin', 'http://localhost:8081', 'http://localhost:8081'],
+    ['any other origin', 'https://example.com', null],
+  ])('answers a preflight from %s', async (_label, origin, allowed) => {
+    const response = await fetch(`${server.url}${API}/event/list`, {
+      method: 'OPTIONS',
+      headers: { Origin: origin, 'Access-Control-Request-Method': 'GET', 'Access-Control-Request-Headers': 'x-auth-token' },
+    });
+    expect(response.headers.get('access-control-allow-origin')).toBe(allowed);
+  });
+
+  it('answers the connectivity check without any credential', async () => {
+    const result = await call(server, 'GET', '/generate_204', { credential: false });
+    expect(result.status).toBe(204);
+  });
+});
+
+describe('event list', () => {
+  it('pages through every event of the account', async () => {
+    const { accessToken } = await signIn(server);
+    const seen: string[] = [];
+    let result = await call(server, 'GET', `${API}/event/list?locale=en`, { token: accessToken });
+    let pages = 1;
+    for (;;) {
+      const page = asObject(result.body);
+      seen.push(...asList(page.data).map((event) => String(event.eventUUID)));
+      const nextPage = String(page.nextPage ?? '');
+      if (nextPage === '') break;
+      result = await call(server, 'GET', `${API}/event/list?${nextPage.split('?').slice(1).join('?')}&locale=en`, { token: accessToken });
+      pages += 1;
+    }
+    expect(pages).toBeGreaterThanOrEqual(3);
+    expect(new Set(seen).size).toBe(seen.length);
+    expect(seen).toHaveLength(server.db.events.size);
+  });
+
+  it.each([
+    ['collaborator', 1],
+    ['doorman', 2],
+  ] as const)('shows the %s only the events it works at', async (role, count) => {
+    const { accessToken } = await signIn(server, role);
+    const result = await call(server, 'GET', `${API}/event/list?locale=en`, { token: accessToken });
+    expect(asList(asObject(result.body).data)).toHaveLength(count);
+  });
+
+  it('answers an event with its custom columns and change cursor', async () => {
+    const { accessToken } = await signIn(server);
+    const result = await call(server, 'GET', `${API}/event/${server.db.summary.bigEventUUID}?locale=en`, { token: accessToken });
+    const event = asObject(result.body);
+    expect(event.guestCount).toBe(1200);
+    expect(event.lastChangeId).toEqual(expect.any(Number));
+    expect(asList(event.customFieldHeaders).map((header) => header.type).sort()).toEqual(['boolean', 'dropdown', 'text']);
+  });
+});

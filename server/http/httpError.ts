@@ -1,0 +1,16 @@
+import type { MessageKey } from './messages';
+
+/** A refusal: answered with `status` and an `ErrorBody` whose message is the text of `key`. */
+export class HttpError extends Error {
+  constructor(
+    readonly status: number,
+    readonly key: MessageKey,
+  ) {
+    super(key);
+    this.name = 'HttpError';
+  }
+}
+
+export const badRequest = (key: MessageKey = 'badRequest'): HttpError => new HttpError(400, key);
+export const notFound = (): HttpError => new HttpError(404, 'notFound');
+export const forbidden = (): HttpError => new HttpError(403, 'forbidden');

@@ -1,0 +1,58 @@
+// Texts of the service's refusals (`ErrorBody.message`), in English and, where
+// the request asks for it with `locale`, in German.
+
+export type Locale = 'en' | 'de';
+
+const en = {
+  badClient: 'This app is not allowed to use the service.',
+  signInRequired: 'Please sign in again.',
+  badSignIn: 'Wrong e-mail address or password.',
+  badRefreshToken: 'Your session has ended. Please sign in again.',
+  badSocialToken: 'The Facebook sign-in could not be confirmed.',
+  emailTaken: 'An account with this e-mail address already exists.',
+  badRequest: 'The request is incomplete or invalid.',
+  badJson: 'The request body is not valid JSON.',
+  tooLarge: 'The request is too large.',
+  notFound: 'Not found.',
+  forbidden: 'You are not allowed to do this.',
+  noCheckinCredits: 'Your plan has no check-in credits left for this event.',
+  noGuestCredits: 'Your plan has no guest credits left for this event.',
+  badSearchField: 'Search by "kestrumid" or "barcode".',
+  criteriaTooShort: 'Type at least 3 characters to search.',
+  badEmail: 'Please enter a valid e-mail address.',
+  badPassword: 'The password needs at least 6 characters.',
+  badDates: 'The end of the event cannot be before its start.',
+  serverError: 'Something went wrong on the service. Please try again.',
+};
+
+export type MessageKey = keyof typeof en;
+
+const de: Record<MessageKey, string> = {
+  badClient: 'Diese App darf den Dienst nicht verwenden.',
+  signInRequired: 'Bitte melde dich erneut an.',
+  badSignIn: 'E-Mail-Adresse oder Passwort ist falsch.',
+  badRefreshToken: 'Deine Sitzung ist abgelaufen. Bitte melde dich erneut an.',
+  badSocialToken: 'Die Anmeldung mit Facebook konnte nicht bestätigt werden.',
+  emailTaken: 'Mit dieser E-Mail-Adresse gibt es bereits ein Konto.',
+  badRequest: 'Die Anfrage ist unvollständig oder ungültig.',
+  badJson: 'Der Inhalt der Anfrage ist kein gültiges JSON.',
+  tooLarge: 'Die Anfrage ist zu groß.',
+  notFound: 'Nicht gefunden.',
+  forbidden: 'Das darfst du nicht.',
+  noCheckinCredits: 'Dein Tarif hat für diese Veranstaltung keine Check-ins mehr übrig.',
+  noGuestCredits: 'Dein Tarif hat für diese Veranstaltung keine Gäste mehr übrig.',
+  badSearchField: 'Suche nach "kestrumid" oder "barcode".',
+  criteriaTooShort: 'Gib mindestens 3 Zeichen ein.',
+  badEmail: 'Bitte gib eine gültige E-Mail-Adresse ein.',
+  badPassword: 'Das Passwort braucht mindestens 6 Zeichen.',
+  badDates: 'Das Ende der Veranstaltung darf nicht vor ihrem Beginn liegen.',
+  serverError: 'Beim Dienst ist etwas schiefgelaufen. Bitte versuche es erneut.',
+};
+
+export function localeOf(value: string | null): Locale {
+  return value !== null && value.trim().toLowerCase().startsWith('de') ? 'de' : 'en';
+}
+
+export function messageFor(key: MessageKey, locale: Locale): string {
+  return locale === 'de' ? de[key] : en[key];
+}

@@ -1,0 +1,10 @@
+// One line per request: method, path (without its query), status and duration.
+// Header values and bodies are never written.
+
+export type Logger = (line: string) => void;
+
+export function requestLogLine(method: string, path: string, status: number, durationMs: number): string {
+  // Control characters could forge log lines.
+  const safePath = path.replace(/[\u0000-\u001f\u007f]/g, '?');
+  return `${method} ${safePath} ${status} ${durationMs.toFixed(0)}ms`;
+}

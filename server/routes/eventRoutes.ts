@@ -1,0 +1,168 @@
+// The "event" family: the event list in pages, one event, creation, update,
+// deletion, statistics, the report (by e-mail and as a PDF) and the event delta.
+import { badRequest, forbidden, notFound } from '../http/httpError';
+import { pageRequest, listPage } from '../http/paging';
+import type { RequestContext, Router } from '../http/router';
+import { bytes, json } from '../http/reply';
+import { createPdf } from '../documents/createPdf';
+import { eventStatistics } from '../eventStatistics';
+import type { EventRecord, JsonObject } from '../records';
+import { writableFields } from '../records';
+import { eventView } from '../serialize';
+import {
+  API,
+  deltaReply,
+  param,
+  requiredText,
+  sameId,
+  textOf,
+  userScope,
+  visibleEvent,
+  wholeNumberOf,
+  writable,
+} from './routeHelpers';
+
+const BASE = `${API}/event`;
+const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+function checkedEvent(record: EventRecord): void {
+  const filled = (member: string): boolean => typeof record[member] === 'string' && (record[member] as string).trim() !== '';
+  if (!filled('title') || !filled('venueName')) throw badRequest();
+  if (!Number.isFinite(record.startDate) || !Number.isFinite(record.endDate)) throw badRequest();
+  if (record.endDate < record.startDate) throw badRequest('badDates');
+}
+
+/** Dates may come as decimal text; the service keeps whole milliseconds. */
+function withDates(fields: JsonObject, body: JsonObject): JsonObject {
+  const out = { ...fields };
+  for (const member of ['startDate', 'endDate']) {
+    if (body[member] === undefined) continue;
+    const value = wholeNumberOf(body[member]);
+    if (value === null) throw badRequest();
+    out[member] = value;
+  }
+  return out;
+}
+
+function manageableEvent(context: RequestContext, eventUUID: string): EventRecord {
+  const event = visibleEvent(context, eventUUID);
+  if (!userScope(context).canManageEvents(event.promoterUUID)) throw forbidden();
+  return event;
+}
+
+function list(context: RequestContext) {
+  const events = userScope(context).visibleEvents();
+  const page = listPage(events, pageRequest(context.query, 10, 100), `${BASE}/list`, {});
+  return json({ ...page, data: page.data.map((event) => eventView(context.db, event)) });
+}
+
+function show(context: RequestContext) {
+  return json(eventView(context.db, visibleEvent(context, param(context, 'id'))));
+}
+
+async function create(context: RequestContext) {
+  const eventUUID = param(context, 'id');
+  const body = await context.readJson();
+  sameId(body, 'eventUUID', eventUUID);
+  const existing = context.db.events.get(eventUUID);
+  const promoterUUID = existing ? existing.promoterUUID : requiredText(body, 'promoterUUID');
+  if (!userScope(context).canManageEvents(promoterUUID)) throw forbidden();
+  const promoter = context.db.promoters.get(promoterUUID);
+  if (!promoter) throw notFound();
+  const fields = withDates(writable(body, writableFields.event), body);
+  const record: EventRecord = existing
+    ? { ...existing, ...fields, eventUUID, promoterUUID }
+    : {
+        eventUUID,
+        promoterUUID,
+        promoterId: promoter.promoterId ?? null,
+        title: '',
+        venueName: '',
+        startDate: Number.NaN,
+        endDate: Number.NaN,
+        timeZone: 'UTC',
+        sendVipCheckin: false,
+        autoPrintBadge: false,
+        currency: 'EUR',
+        hidden: false,
+        companyLogoUUID: promoter.companyLogoUUID ?? null,
+        ...fields,
+      };
+  checkedEvent(record);
+  return json(eventView(context.db, context.db.saveEvent(record)));
+}
+
+async function update(context: RequestContext) {
+  const body = await context.readJson();
+  const event = manageableEvent(context, requiredText(body, 'eventUUID'));
+  const fields = withDates(writable(body, writableFields.event), body);
+  const record: EventRecord = { ...event, ...fields, eventUUID: event.eventUUID, promoterUUID: event.promoterUUID };
+  checkedEvent(record);
+  return json(eventView(context.db, context.db.saveEvent(record)));
+}
+
+function remove(context: RequestContext) {
+  const event = manageableEvent(context, param(context, 'id'));
+  context.db.removeEvent(event.eventUUID);
+  return json({});
+}
+
+function statistics(context: RequestContext) {
+  const event = visibleEvent(context, param(context, 'id'));
+  return json(eventStatistics(context.db, event.eventUUID));
+}
+
+async function sendReports(context: RequestContext) {
+  const event = visibleEvent(context, param(context, 'id'));
+  const body = await context.readJson();
+  const targetEmail = (textOf(body, 'targetEmail') ?? '').trim();
+  if (!emailPattern.test(targetEmail)) throw badRequest('badEmail');
+  context.db.sentReports.push({ eventUUID: event.eventUUID, targetEmail, sentAt: Date.now() });
+  return json({});
+}
+
+function reportLines(context: RequestContext, event: EventRecord): string[] {
+  const stats = eventStatistics(context.db, event.eventUUID);
+  const lines = [
+    `Event report: ${event.title}`,
+    `${String(event.venueName ?? '')}, ${new Date(event.startDate).toISOString().slice(0, 16).replace('T', ' ')} UTC`,
+    '',
+    `Guests: ${String(stats.guests)}   Checked in: ${String(stats.checkins)}   No-shows: ${String(stats.noShows)}`,
+    '',
+  ];
+  for (const invitation of context.db.eventInvitations(event.eventUUID)) {
+    const contact = context.db.contacts.get(invitation.promoterContactUUID);
+    const name = contact ? `${String(contact.surname ?? '')}, ${String(contact.firstname ?? '')}` : '?';
+    const checkedIn = context.db.checkinsOf(invitation.invitationUUID).some((entry) => entry.type === 'IN');
+    lines.push(`${checkedIn ? '[x]' : '[ ]'} ${name}   ${String(invitation.invitationStatus ?? '')}`);
+  }
+  return lines;
+}
+
+function report(context: RequestContext) {
+  const event = visibleEvent(context, param(context, 'id'));
+  const lines = reportLines(context, event);
+  const pages = [];
+  for (let i = 0; i < lines.length; i += 50) pages.push({ lines: lines.slice(i, i + 50) });
+  return bytes('application/pdf', createPdf(pages), 'report.pdf');
+}
+
+function changes(context: RequestContext) {
+  const eventUUID = context.query.get('eventUUID');
+  return deltaReply(context, 'event', { type: 'events', uuid: eventUUID }, (uuid) => {
+    const event = context.db.events.get(uuid);
+    return event ? eventView(context.db, event) : null;
+  });
+}
+
+export function registerEventRoutes(router: Router): void {
+  router.get(`${BASE}/list`, 'user', list);
+  router.get(`${BASE}/changes/:since`, 'user', changes);
+  router.get(`${BASE}/:id`, 'user', show);
+  router.get(`${BASE}/:id/stats`, 'user', statistics);
+  router.get(`${BASE}/:id/report`, 'user', report);
+  router.post(`${BASE}/update`, 'user', update);
+  router.post(`${BASE}/delete/:id`, 'user', remove);
+  router.post(`${BASE}/:id/sendReports`, 'user', sendReports);
+  router.post(`${BASE}/:id`, 'user', create);
+}

@@ -1,0 +1,27 @@
+// POST "/feedback/send": a support request ({senderEmail, message, device}).
+import { badRequest } from '../http/httpError';
+import type { RequestContext, Router } from '../http/router';
+import { json } from '../http/reply';
+import { API, textOf, userScope } from './routeHelpers';
+
+const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+async function send(context: RequestContext) {
+  const body = await context.readJson();
+  const message = textOf(body, 'message');
+  const senderEmail = (textOf(body, 'senderEmail') ?? '').trim();
+  if (message === null || message.trim() === '') throw badRequest();
+  if (senderEmail !== '' && !emailPattern.test(senderEmail)) throw badRequest('badEmail');
+  context.db.feedback.push({
+    senderEmail,
+    message: message.slice(0, 10000),
+    device: (textOf(body, 'device') ?? '').slice(0, 200),
+    userId: userScope(context).user.userId,
+    receivedAt: Date.now(),
+  });
+  return json({});
+}
+
+export function registerFeedbackRoutes(router: Router): void {
+  router.post(`${API}/feedback/send`, 'user', send);
+}

@@ -1,0 +1,115 @@
+// The "promoterContact" family: the people behind the guests.
+import { badRequest, forbidden, notFound } from '../http/httpError';
+import { listPage, pageRequest } from '../http/paging';
+import type { RequestContext, Router } from '../http/router';
+import { json } from '../http/reply';
+import type { PromoterContactRecord } from '../records';
+import { writableFields } from '../records';
+import { API, deltaReply, param, requiredText, sameId, userScope, visibleEvent, writable } from './routeHelpers';
+
+const BASE = `${API}/promoterContact`;
+
+/** A contact is visible through its account, or through a guest of an event the user sees. */
+function visibleContact(context: RequestContext, promoterContactUUID: string): PromoterContactRecord {
+  const contact = context.db.contacts.get(promoterContactUUID);
+  const scope = userScope(context);
+  if (!contact) throw notFound();
+  if (scope.canSeePromoter(contact.promoterUUID)) return contact;
+  const seen = context.db.invitationsOfContact(promoterContactUUID).some((invitation) => {
+    const event = context.db.events.get(invitation.eventUUID);
+    return event !== undefined && scope.canSeeEvent(event);
+  });
+  if (!seen) throw notFound();
+  return contact;
+}
+
+function checkedPhoto(context: RequestContext, record: PromoterContactRecord, previous: PromoterContactRecord | undefined): void {
+  const photo = record.profileImageUUID;
+  if (typeof photo === 'string' && photo !== previous?.profileImageUUID && !context.db.contents.has(photo)) throw badRequest();
+}
+
+function list(context: RequestContext) {
+  const event = visibleEvent(context, context.query.get('eventUUID'));
+  const seen = new Set<string>();
+  const contacts: PromoterContactRecord[] = [];
+  for (const invitation of context.db.eventInvitations(event.eventUUID)) {
+    const contact = context.db.contacts.get(invitation.promoterContactUUID);
+    if (contact && !seen.has(contact.promoterContactUUID)) {
+      seen.add(contact.promoterContactUUID);
+      contacts.push(contact);
+    }
+  }
+  return json(listPage(contacts, pageRequest(context.query, 100, 1000), `${BASE}/list`, { eventUUID: event.eventUUID }));
+}
+
+function show(context: RequestContext) {
+  return json(visibleContact(context, param(context, 'id')));
+}
+
+async function create(context: RequestContext) {
+  const promoterContactUUID = param(context, 'id');
+  const body = await context.readJson();
+  sameId(body, 'promoterContactUUID', promoterContactUUID);
+  const existing = context.db.contacts.get(promoterContactUUID);
+  const promoterUUID = existing ? existing.promoterUUID : requiredText(body, 'promoterUUID');
+  if (!userScope(context).canSeePromoter(promoterUUID)) throw forbidden();
+  const fields = writable(body, writableFields.promoterContact);
+  const record: PromoterContactRecord = existing
+    ? { ...existing, ...fields, promoterContactUUID, promoterUUID }
+    : {
+        promoterContactUUID,
+        promoterContactId: context.db.newContactId(),
+        promoterUUID,
+        type: 'GUEST',
+        title: '',
+        firstname: '',
+        surname: '',
+        company: '',
+        jobTitle: '',
+        email: '',
+        phone: '',
+        url: '',
+        facebookUrl: '',
+        twitterUrl: '',
+        linkedinUrl: '',
+        vip: false,
+        barcode: null,
+        gender: '',
+        birthday: null,
+        tags: '',
+        remarks: '',
+        profileImageUUID: null,
+        ...fields,
+      };
+  checkedPhoto(context, record, existing);
+  return json(context.db.saveContact(record));
+}
+
+async function update(context: RequestContext) {
+  const body = await context.readJson();
+  const contact = visibleContact(context, requiredText(body, 'promoterContactUUID'));
+  if (!userScope(context).canSeePromoter(contact.promoterUUID)) throw forbidden();
+  const record: PromoterContactRecord = {
+    ...contact,
+    ...writable(body, writableFields.promoterContact),
+    promoterContactUUID: contact.promoterContactUUID,
+    promoterContactId: contact.promoterContactId,
+    promoterUUID: contact.promoterUUID,
+  };
+  checkedPhoto(context, record, contact);
+  return json(context.db.saveContact(record));
+}
+
+function changes(context: RequestContext) {
+  return deltaReply(context, 'promoterContact', { type: 'events', uuid: context.query.get('eventUUID') }, (uuid) =>
+    context.db.contacts.get(uuid) ?? null,
+  );
+}
+
+export function registerPromoterContactRoutes(router: Router): void {
+  router.get(`${BASE}/list`, 'user', list);
+  router.get(`${BASE}/changes/:since`, 'user', changes);
+  router.get(`${BASE}/:id`, 'user', show);
+  router.post(`${BASE}/update`, 'user', update);
+  router.post(`${BASE}/:id`, 'user', create);
+}

@@ -1,0 +1,72 @@
+import React from 'react';
+import { Animated, TouchableOpacity } from 'react-native';
+import type { ComponentProps } from 'react';
+import type { GestureResponderEvent } from 'react-native';
+import { AddIcon } from '../../assets/icons/AddIcon';
+import { AddPersonIcon } from '../../assets/icons/AddPersonIcon';
+import { ScanQRIcon } from '../../assets/icons/ScanQRIcon';
+import { SettingsIcon } from '../../assets/icons/SettingsIcon';
+import { $colors } from '../theme/colors';
+import { createStyleSheet } from '../theme/createStyleSheet';
+import { useSinglePress } from './useSinglePress';
+import type { PressHandler } from './useSinglePress';
+
+export type IconButtonIcon = 'AddPersonIcon' | 'SettingsIcon' | 'ScanQRIcon';
+
+export type IconButtonProps = {
+  onPress?: PressHandler<GestureResponderEvent>;
+  /** The drawing; none gives the plus sign. */
+  icon?: IconButtonIcon;
+  buttonSize?: number;
+  /** Laid last; may carry animated values such as the shadow's opacity. */
+  style?: ComponentProps<typeof Animated.View>['style'];
+  testID?: string;
+  accessibilityLabel?: string;
+};
+
+const styles = createStyleSheet({
+  circle: {
+    backgroundColor: '$colors.blue',
+    shadowColor: 'rgba(0, 0, 0, 0.3)',
+    shadowOffset: { width: 2, height: 10 },
+    shadowRadius: 15,
+    shadowOpacity: 1,
+    elevation: 5,
+  },
+  touch: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
+
+function IconDrawing({ icon, size }: { icon: IconButtonIcon | undefined; size: number }) {
+  switch (icon) {
+    case 'AddPersonIcon':
+      return <AddPersonIcon size={size} testID="icon-button-add-person" />;
+    case 'SettingsIcon':
+      return <SettingsIcon size={size} testID="icon-button-settings" />;
+    case 'ScanQRIcon':
+      return <ScanQRIcon size={size} color={$colors.white} testID="icon-button-scan" />;
+    default:
+      return <AddIcon size={size} testID="icon-button-add" />;
+  }
+}
+
+/** The circular floating action button. */
+export function IconButton({ onPress, icon, buttonSize = 70, style, testID, accessibilityLabel }: IconButtonProps) {
+  const press = useSinglePress(onPress);
+  return (
+    <Animated.View
+      testID={testID !== undefined ? `${testID}-circle` : undefined}
+      style={[styles.circle, { width: buttonSize, height: buttonSize, borderRadius: buttonSize / 2 }, style]}
+    >
+      <TouchableOpacity
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        activeOpacity={0.7}
+        onPress={press}
+        style={styles.touch}
+      >
+        <IconDrawing icon={icon} size={Math.round(buttonSize * 0.43)} />
+      </TouchableOpacity>
+    </Animated.View>
+  );
+}

@@ -1,0 +1,13 @@
+export { LabeledButton } from './LabeledButton';
+export type { LabeledButtonProps } from './LabeledButton';
+export { LabeledTransparentButton } from './LabeledTransparentButton';
+export { LinkButton, linkColor } from './LinkButton';
+export type { LinkButtonProps, LinkType } from './LinkButton';
+export { IconButton } from './IconButton';
+export type { IconButtonProps, IconButtonIcon } from './IconButton';
+export { buttonColor } from './ButtonType';
+export type { ButtonType, ButtonVariant } from './ButtonType';
+export { buttonSizeStyle } from './ButtonSize';
+export type { ButtonSize } from './ButtonSize';
+export { useSinglePress } from './useSinglePress';
+export type { PressHandler } from './useSinglePress';

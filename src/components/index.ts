@@ -1,0 +1,8 @@
+// The UI kit shared by the screens and panels.
+export * from './theme';
+export * from './buttons';
+export * from './inputs';
+export * from './notifications';
+export * from './SelectMultiple';
+export { Alert } from './Alert/Alert';
+export type { AlertProps } from './Alert/Alert';

@@ -1,0 +1,34 @@
+export {
+  createErrorNotification,
+  createInfoNotification,
+  createSuccessNotification,
+} from './NotificationItem';
+export type { NotificationItem, NotificationType } from './NotificationItem';
+export { NotificationStore } from './NotificationStore';
+export type { NotificationLists } from './NotificationStore';
+export {
+  appNotificationStore,
+  NotificationContext,
+  NotificationProvider,
+  useNotificationStore,
+} from './NotificationContext';
+export { withNotifications } from './withNotifications';
+export type { WithNotificationsProps } from './withNotifications';
+export { Notifications } from './Notifications';
+export { NotificationsRightBar } from './NotificationsRightBar';
+export { Notification } from './Notification';
+export { makeNotification } from './makeNotification';
+export type { NotificationCardProps } from './makeNotification';
+export {
+  ErrorNotification,
+  InfoNotification,
+  SuccessNotification,
+  WarningNotification,
+} from './notificationCards';
+export {
+  NOTIFICATION_FADE_MS,
+  NOTIFICATION_GAP,
+  NOTIFICATION_LIFETIME_MS,
+  notificationHeight,
+  notificationWidth,
+} from './notificationLayout';

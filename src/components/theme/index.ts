@@ -1,0 +1,14 @@
+export { $colors } from './colors';
+export type { ColorName } from './colors';
+export { fontScale, fontSizes, lineHeight, scaleFont, createFontSizes } from './fontSizes';
+export type { FontSizeKey, FontSizes, LineHeightKey } from './fontSizes';
+export { textStyles, textCommon, textCommonMedium, textCommonBold, createTextStyles, createTextBases } from './textStyles';
+export type { TextStyles, TextStyleName, TextBases } from './textStyles';
+export { isNarrowScreen, isWideScreen, isSplitView, isScanSplitView, NARROW_SCREEN_MAX_WIDTH } from './layoutClasses';
+export { buildTheme } from './buildTheme';
+export { createStyleSheet } from './createStyleSheet';
+export type { ThemeStyle, ThemeStyleSheet } from './createStyleSheet';
+export { adaptMediaQueries } from './adaptMediaQueries';
+export { pickOrientationStyles } from './pickOrientationStyles';
+export type { OrientationStyles } from './pickOrientationStyles';
+export { useOrientationStyles } from './useOrientationStyles';

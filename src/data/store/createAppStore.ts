@@ -1,0 +1,51 @@
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+import type { Reducer } from 'redux';
+import { persistReducer, persistStore } from 'redux-persist';
+import type { Persistor } from 'redux-persist';
+import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
+import { thunk } from 'redux-thunk';
+import type { KeyValueStorage } from '../../platform/storage/types';
+import type { SecureStore } from '../../platform/secureStore/types';
+import { createAuthVault } from './authVault';
+import { rootReducer } from './rootReducer';
+import type { AppAction, AppDispatch, RootState } from './types';
+
+export const PERSIST_KEY = 'root';
+export const SAVED_SLICES = ['entities', 'orientation', 'guests', 'internet', 'token'] as const;
+
+export type AppStoreDeps = { storage: KeyValueStorage; secureStore: SecureStore };
+
+export type AppStore = {
+  dispatch: AppDispatch;
+  getState: () => RootState;
+  subscribe: (listener: () => void) => () => void;
+};
+
+export function createAppStore({ storage, secureStore }: AppStoreDeps) {
+  const vault = createAuthVault(secureStore);
+  const persistedReducer = persistReducer<RootState, AppAction>(
+    {
+      key: PERSIST_KEY,
+      storage,
+      whitelist: [...SAVED_SLICES],
+      // Each saved slice is merged over its initial value, so an entry from an
+      // older version that lacks a field or a table keeps that initial value.
+      stateReconciler: autoMergeLevel2,
+      timeout: 0,
+      transforms: [vault.transform],
+      writeFailHandler: () => undefined,
+    },
+    rootReducer as Reducer<RootState, AppAction>,
+  );
+  const store = createStore(persistedReducer, applyMiddleware(thunk));
+  // The restore starts once the tokens are back from the secure store, so the
+  // transform can put them back into the restored rows.
+  const persistor: Persistor = persistStore(store, { manualPersist: true } as never);
+  const ready = vault.load().finally(() => persistor.persist());
+  return {
+    store: store as unknown as AppStore,
+    persistor,
+    ready,
+    flushSecrets: vault.flush,
+  };
+}

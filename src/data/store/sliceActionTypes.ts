@@ -1,0 +1,18 @@
+// Slice action types: each string equals its constant's name.
+export const SELECT_EVENT = 'SELECT_EVENT';
+export const NEW_EVENT = 'NEW_EVENT';
+export const SELECT_INVITATION = 'SELECT_INVITATION';
+export const SET_SCANQR = 'SET_SCANQR';
+export const SET_GUESTLIST = 'SET_GUESTLIST';
+export const SET_FLAG_GUESTLIST = 'SET_FLAG_GUESTLIST';
+export const SET_SEARCH = 'SET_SEARCH';
+export const SET_CHECK_FILTER = 'SET_CHECK_FILTER';
+export const SET_INVITATION_FILTER = 'SET_INVITATION_FILTER';
+export const SET_LOADING = 'SET_LOADING';
+export const SET_FLAG_SEARCH_CRITERIA = 'SET_FLAG_SEARCH_CRITERIA';
+export const SET_LAYER = 'SET_LAYER';
+export const SET_SCREEN_SAVER = 'SET_SCREEN_SAVER';
+export const SET_ORIENTATION = 'SET_ORIENTATION';
+export const SET_INTERNET_CONNECTION = 'SET_INTERNET_CONNECTION';
+export const SET_NOTIFICATION_DATA = 'SET_NOTIFICATION_DATA';
+export const RESET_STATE = 'RESET_STATE';
