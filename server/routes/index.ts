@@ -1,5 +1,6 @@
 // Every endpoint family of the stand-in; a new family adds one module and one line.
 import type { Router } from '../http/router';
+import { registerAccountPages } from './accounts';
 import { registerAuthRoutes } from './authRoutes';
 import { registerBadgeRoutes } from './badgeRoutes';
 import { registerChangeRoutes } from './changeRoutes';
@@ -34,4 +35,5 @@ export function registerRoutes(router: Router): void {
   registerFeedbackRoutes(router);
   registerPageRoutes(router);
   registerBadgeRoutes(router);
+  registerAccountPages(router);
 }

@@ -1,0 +1,87 @@
+/** @jest-environment node */
+// Browser measurement on an event of 20,000 stored guests: from the press of
+// the card's check-in button to the card and the guest's row redrawn with the
+// new entry. The service's answer is not awaited. Figures are printed; a
+// missed goal never fails the run.
+import type { Page } from 'playwright-core';
+import { demoEmails, demoPasswords } from '../server/settings';
+import { TABLET, startSession } from '../e2e/support/session';
+import type { E2ESession } from '../e2e/support/session';
+
+const EXTRA_GUESTS = 20000;
+const RUNS = 7;
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
+}
+
+describe('check-in benchmark', () => {
+  let session: E2ESession;
+  let page: Page;
+  let eventUUID: string;
+
+  beforeAll(async () => {
+    session = await startSession({ extraGuests: EXTRA_GUESTS });
+    eventUUID = session.server.db.summary.extraEventUUID as string;
+    page = await session.newPage(TABLET);
+    await page.goto(session.server.url);
+    await page.getByTestId('login-email').fill(demoEmails.promoter);
+    await page.getByTestId('login-password').fill(demoPasswords.promoter);
+    await page.getByTestId('login-submit').click();
+    await page.getByTestId('event-list-screen').waitFor();
+    await page.getByTestId(`event-row-${eventUUID}`).click();
+    await page.getByTestId('big-list-warning').waitFor();
+    await page.getByTestId('big-list-load').first().click();
+    await page.waitForFunction(
+      (total) =>
+        (document.querySelector('[data-testid="guest-list-progress-text"]')?.textContent ?? '').includes(`(${total} / ${total})`),
+      EXTRA_GUESTS,
+      { timeout: 240000, polling: 250 },
+    );
+    await page.getByTestId('guest-list-progress').waitFor({ state: 'detached', timeout: 30000 });
+  });
+  afterAll(() => session?.close());
+
+  it('measures a check-in press to the card and the row redrawn', async () => {
+    const timings: number[] = [];
+    let row = 0;
+    while (timings.length < RUNS && row < 30) {
+      const index = row;
+      row += 1;
+      // A row whose guest was never checked in, so the press gives it its first entry.
+      if ((await page.getByTestId(`guest-row-${index}`).getByTestId('check-icon-5').count()) === 0) continue;
+      await page.getByTestId(`guest-row-${index}`).click();
+      await page.getByTestId('guest-card').getByTestId('GuestSingleCheckIn').waitFor();
+      await page.waitForTimeout(300);
+      const elapsed = await page.evaluate(
+        (rowIndex) =>
+          new Promise<number>((resolve) => {
+            const button = document.querySelector(
+              '[data-testid="guest-card"] [data-testid="check-in-button"]',
+            ) as HTMLElement;
+            const redrawn = () =>
+              document.querySelector(`[data-testid="guest-row-${rowIndex}"] [data-testid="check-icon-1"]`) &&
+              document.querySelector('[data-testid="guest-card"] [data-testid="GuestDoubleCheckIn"]') &&
+              document.querySelectorAll('[data-testid="guest-card"] [data-testid="check-entry-row"]').length > 0;
+            const start = performance.now();
+            const look = () => {
+              if (redrawn()) resolve(performance.now() - start);
+              else requestAnimationFrame(look);
+            };
+            button.click();
+            look();
+          }),
+        index,
+      );
+      timings.push(elapsed);
+      // Past the buttons' pause, and the answer in, before the next guest.
+      await page.waitForTimeout(3200);
+    }
+    console.log(
+      `bench: check-in: press to card and row redrawn: ${median(timings).toFixed(1)} ms median, ` +
+        `${Math.max(...timings).toFixed(1)} ms worst of ${timings.length} (goal < 100 ms)`,
+    );
+    expect(timings.length).toBeGreaterThan(0);
+  });
+});

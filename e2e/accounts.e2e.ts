@@ -1,0 +1,234 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import type { Page } from 'playwright-core';
+import { demoEmails } from '../server/settings';
+import { ARTIFACTS_DIR, PHONE, TABLET, startSession } from './support/session';
+import type { E2ESession, Viewport } from './support/session';
+
+const WRONG_SIGN_IN = 'Wrong e-mail address or password.';
+const PORTRAIT_TABLET: Viewport = { width: 768, height: 1024 };
+
+type SavedEntry = Record<string, unknown>;
+
+/** The saved state as the app keeps it: IndexedDB "kestrum"/"state", key "persist:root", each slice as JSON. */
+async function savedEntry(page: Page): Promise<SavedEntry | null> {
+  const text = await page.evaluate(
+    () =>
+      new Promise<string | null>((resolve, reject) => {
+        const opening = indexedDB.open('kestrum');
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const db = opening.result;
+          if (!db.objectStoreNames.contains('state')) {
+            db.close();
+            resolve(null);
+            return;
+          }
+          const reading = db.transaction('state', 'readonly').objectStore('state').get('persist:root');
+          reading.onerror = () => reject(reading.error);
+          reading.onsuccess = () => {
+            db.close();
+            resolve(typeof reading.result === 'string' ? reading.result : null);
+          };
+        };
+      }),
+  );
+  if (text === null) return null;
+  const outer = JSON.parse(text) as Record<string, string>;
+  return Object.fromEntries(Object.entries(outer).map(([slice, value]) => [slice, JSON.parse(value) as unknown]));
+}
+
+/** The saved slices without redux-persist's own bookkeeping. */
+function slicesOf(entry: SavedEntry | null): SavedEntry | null {
+  if (!entry) return null;
+  const { _persist: _bookkeeping, ...slices } = entry;
+  return slices;
+}
+
+async function until(test: () => Promise<boolean>, timeoutMs = 10000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!(await test())) {
+    if (Date.now() > end) throw new Error('timed out waiting');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+async function rawSavedText(page: Page): Promise<string> {
+  return JSON.stringify(await savedEntry(page));
+}
+
+describe('accounts in the browser', () => {
+  let session: E2ESession;
+
+  beforeAll(async () => {
+    session = await startSession();
+    fs.mkdirSync(ARTIFACTS_DIR, { recursive: true });
+  });
+  afterAll(() => session.close());
+
+  const shot = (page: Page, name: string) => page.screenshot({ path: path.join(ARTIFACTS_DIR, name) });
+  const eventList = (page: Page) => page.getByTestId('event-list-screen');
+
+  /** Refused answers to the app's own requests, as "status path". */
+  const refused: string[] = [];
+
+  /**
+   * Console errors other than the browser's own "Failed to load resource"
+   * lines, which every refused answer (a wrong password's 401 too) produces;
+   * refused answers are checked one by one through `refused` instead.
+   */
+  const consoleErrors = () => session.errors.filter((text) => !text.startsWith('Failed to load resource'));
+
+  async function open(viewport: Viewport): Promise<Page> {
+    const page = await session.newPage(viewport);
+    page.on('response', (response) => {
+      if (response.status() >= 400) refused.push(`${response.status()} ${new URL(response.url()).pathname}`);
+    });
+    await page.goto(session.server.url);
+    await page.getByTestId('login-form').waitFor();
+    return page;
+  }
+
+  async function signIn(page: Page, email: string, password: string) {
+    await page.getByTestId('login-email').fill(email);
+    await page.getByTestId('login-password').fill(password);
+    await page.getByTestId('login-submit').click();
+  }
+
+  async function signOut(page: Page, beforePress: () => void = () => undefined) {
+    await page.getByTestId('header-account').click();
+    const button = page.getByTestId('profile-signout');
+    await button.waitFor();
+    beforePress();
+    await button.click();
+    await page.getByTestId('auth-screen').waitFor();
+  }
+
+  beforeEach(() => {
+    refused.length = 0;
+  });
+
+  it('registers a new user, signs out and in again, and keeps the sign-in over a reload (400 wide)', async () => {
+    const page = await open(PHONE);
+    // What a fresh start saves, before anyone signs in.
+    await until(async () => (await savedEntry(page)) !== null);
+    await page.waitForTimeout(500);
+    const fresh = slicesOf(await savedEntry(page));
+    await shot(page, 'accounts-login-400.png');
+
+    // A wrong password: the service's message word for word, above the fields.
+    await signIn(page, demoEmails.promoter, 'wrong-password');
+    await page.getByTestId('login-error').waitFor();
+    expect(await page.getByTestId('login-error').textContent()).toBe(WRONG_SIGN_IN);
+    await shot(page, 'accounts-login-error-400.png');
+
+    // A new account from the sign-up form.
+    await page.getByTestId('login-sign-up-here').click();
+    await page.getByTestId('register-form').waitFor();
+    await shot(page, 'accounts-register-400.png');
+    const email = 'new.organiser@example.com';
+    const password = 'fresh-pass-1';
+    // Typed as a user would: a tap into the field, then the keys.
+    await page.getByTestId('register-name').click();
+    await page.keyboard.type('Nora');
+    expect(await page.getByTestId('register-name').inputValue()).toBe('Nora');
+    await page.getByTestId('register-surname').fill('Organiser');
+    await page.getByTestId('register-email').fill(email);
+    await page.getByTestId('register-password').fill(password);
+    await page.getByTestId('register-confirmPassword').fill(password);
+    await page.getByTestId('register-terms-box').click();
+    const registered = page.waitForResponse((response) => response.url().includes('/rest/v2/mobile/reg/email'));
+    await page.getByTestId('register-submit').click();
+    const answer = (await (await registered).json()) as { accessToken: string; refreshToken: string };
+    await eventList(page).waitFor();
+
+    // The tokens never reach the saved entry in the clear.
+    await page.waitForTimeout(500);
+    const savedSignedIn = await rawSavedText(page);
+    expect(savedSignedIn).toContain(email);
+    expect(savedSignedIn).not.toContain(answer.accessToken);
+    expect(savedSignedIn).not.toContain(answer.refreshToken);
+
+    // A reload keeps the user signed in.
+    await page.reload();
+    await eventList(page).waitFor();
+
+    // Sign-out returns to the sign-in screen (the reload started it afresh on its sign-in form)
+    // and saves what a fresh start saves.
+    const loggedOut = page.waitForRequest((request) => request.url().includes('/rest/v2/mobile/auth/logout'));
+    const tokensAfterSignOut: string[] = [];
+    let signedOut = false;
+    page.on('request', (request) => {
+      const token = request.headers()['x-auth-token'];
+      if (signedOut && token !== undefined) tokensAfterSignOut.push(token);
+    });
+    await signOut(page, () => {
+      signedOut = true;
+    });
+    const logoutRequest = await loggedOut;
+    expect(logoutRequest.headers()['x-auth-token']).toBeUndefined();
+    await page.getByTestId('login-form').waitFor();
+    await page.waitForTimeout(500);
+    expect(slicesOf(await savedEntry(page))).toEqual(fresh);
+    await shot(page, 'accounts-signed-out-400.png');
+
+    // No request after the sign-out carries a token: not the sign-out itself, nor a late background read.
+    expect(tokensAfterSignOut).toEqual([]);
+
+    // And in again with e-mail and password.
+    await signIn(page, email, password);
+    await eventList(page).waitFor();
+    expect(consoleErrors()).toEqual([]);
+    // The one refused sign-in request is the wrong password's.
+    expect(refused.filter((entry) => entry.includes('/auth/') || entry.includes('/reg/'))).toEqual([
+      '401 /rest/v2/mobile/auth/login',
+    ]);
+  });
+
+  it.each([
+    ['1000', TABLET],
+    ['768-portrait', PORTRAIT_TABLET],
+  ])('lays out the brand panel and both forms (%s wide)', async (name, viewport) => {
+    const page = await open(viewport);
+    await page.waitForTimeout(300);
+    await shot(page, `accounts-login-${name}.png`);
+
+    // A tap into a field keeps it for typing; a tap outside every field ends the editing.
+    await page.getByTestId('login-email').click();
+    await page.keyboard.type('typed@example.com');
+    expect(await page.getByTestId('login-email').inputValue()).toBe('typed@example.com');
+    const focusedField = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+    expect(await focusedField()).toBe('login-email');
+    await page.mouse.click(viewport.width - 5, viewport.height - 5);
+    expect(await focusedField()).not.toBe('login-email');
+
+    // The service's reset page opens in a new tab that has no handle on the app.
+    const opened = page.context().waitForEvent('page');
+    await page.getByTestId('login-forgot-password').click();
+    const resetPage = await opened;
+    await resetPage.waitForLoadState();
+    expect(resetPage.url()).toBe(`${session.server.url}/resetPassword.jsp`);
+    expect(await resetPage.evaluate(() => window.opener)).toBeNull();
+    await resetPage.close();
+
+    // This build has no Facebook app: the button says so in the platform's own alert.
+    const alerts: string[] = [];
+    page.once('dialog', (dialog) => {
+      alerts.push(`${dialog.type()}: ${dialog.message()}`);
+      void dialog.accept();
+    });
+    await page.getByTestId('login-facebook').click();
+    expect(alerts).toEqual(['alert: Login failed with error: Facebook Login is not available in this app']);
+
+    await page.getByTestId('login-sign-up-here').click();
+    await page.getByTestId('register-form').waitFor();
+    await page.waitForTimeout(300);
+    await shot(page, `accounts-register-${name}.png`);
+    expect(await page.getByTestId('auth-brand').isVisible()).toBe(true);
+
+    // The longer form scrolls inside its card, down to the way back.
+    await page.getByTestId('register-sign-in-here').click();
+    await page.getByTestId('login-form').waitFor();
+    expect(consoleErrors()).toEqual([]);
+  });
+});

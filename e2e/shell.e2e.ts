@@ -1,0 +1,107 @@
+import path from 'node:path';
+import type { Page } from 'playwright-core';
+import { demoEmails, demoPasswords } from '../server/settings';
+import { ARTIFACTS_DIR, PHONE, TABLET, startSession } from './support/session';
+import type { E2ESession, Viewport } from './support/session';
+
+const EVENT_LIST = '[data-testid="screen-EventList"]';
+
+async function signIn(page: Page, session: E2ESession): Promise<void> {
+  await page.goto(session.server.url);
+  await page.getByTestId('auth-screen').waitFor();
+  await page.getByTestId('login-email').fill(demoEmails.promoter);
+  await page.getByTestId('login-password').fill(demoPasswords.promoter);
+  await page.getByTestId('login-submit').click();
+  await page.locator(EVENT_LIST).waitFor();
+}
+
+async function width(page: Page, testID: string): Promise<number> {
+  const box = await page.getByTestId(testID).boundingBox();
+  return box?.width ?? NaN;
+}
+
+describe('app shell in the browser', () => {
+  let session: E2ESession;
+  beforeAll(async () => {
+    session = await startSession();
+  });
+  afterAll(() => session.close());
+
+  it('starts on the sign-in screen without a saved sign-in', async () => {
+    const page = await session.newPage(PHONE);
+    await page.goto(session.server.url);
+    await page.getByTestId('auth-screen').waitFor();
+    expect(await page.locator(EVENT_LIST).count()).toBe(0);
+    await page.context().close();
+  });
+
+  it.each([
+    ['phone', PHONE],
+    ['tablet', TABLET],
+  ] as Array<[string, Viewport]>)(
+    'on a %s, passes a signed-in user to the event list with the plan and credits of the service',
+    async (name, viewport) => {
+      const page = await session.newPage(viewport);
+      await signIn(page, session);
+      const credits = page.getByTestId('custom-header-guest-credits');
+      // The strip loads the account tables 1500 to 4500 ms after it is shown.
+      await credits.filter({ hasText: /\d+ \(\d+\)/ }).waitFor({ timeout: 15000 });
+      if (viewport.width > 500) {
+        await page.getByTestId('custom-header-plan').filter({ hasText: 'Professional' }).waitFor();
+        expect(await credits.textContent()).toMatch(/^.+: \d+ \(\d+\)$/);
+      } else {
+        expect(await page.getByTestId('custom-header-plan').count()).toBe(0);
+      }
+      await page.screenshot({ path: path.join(ARTIFACTS_DIR, `shell-event-list-${name}.png`) });
+
+      // A reload keeps the user signed in: the sign-in screen passes the user on at once.
+      await page.reload();
+      await page.locator(EVENT_LIST).waitFor();
+      await page.context().close();
+    },
+  );
+
+  it('greys the app while offline and clears it once the device is back', async () => {
+    const page = await session.newPage(TABLET);
+    await signIn(page, session);
+    await page.context().setOffline(true);
+    await page.getByTestId('offline-layer').waitFor();
+    await page.getByTestId('custom-header-offline').waitFor();
+    await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'shell-offline-tablet.png') });
+    await page.context().setOffline(false);
+    await page.getByTestId('offline-layer').waitFor({ state: 'detached', timeout: 20000 });
+    expect(await page.getByTestId('custom-header-offline').count()).toBe(0);
+    await page.context().close();
+  });
+
+  it.each([
+    ['phone', PHONE, 400, 400],
+    ['tablet', TABLET, 500, 1000],
+  ] as Array<[string, Viewport, number, number]>)(
+    'on a %s, opens and closes panels in the side sheet',
+    async (name, viewport, sideWidth, fullWidth) => {
+      const page = await session.newPage(viewport);
+      await signIn(page, session);
+
+      await page.getByTestId('open-EventCreate').click();
+      await page.getByTestId('panel-EventCreate').waitFor();
+      await page.waitForTimeout(600);
+      expect(await width(page, 'right-bar')).toBeCloseTo(sideWidth, 0);
+      await page.screenshot({ path: path.join(ARTIFACTS_DIR, `shell-panel-${name}.png`) });
+      await page.getByTestId('panel-close').click();
+      await page.getByTestId('right-bar').waitFor({ state: 'detached' });
+
+      await page.getByTestId('open-Profile').click();
+      await page.getByTestId('panel-Profile').waitFor();
+      await page.waitForTimeout(600);
+      expect(await width(page, 'right-bar')).toBeCloseTo(fullWidth, 0);
+      await page.getByTestId('panel-close').click();
+      await page.getByTestId('right-bar').waitFor({ state: 'detached' });
+      await page.context().close();
+    },
+  );
+
+  it('runs without errors in the console', () => {
+    expect(session.errors).toEqual([]);
+  });
+});

@@ -1,0 +1,119 @@
+import React, { useCallback, useMemo, useRef, useState } from 'react';
+import { StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { NotificationStore } from './components/notifications/NotificationStore';
+import { Notifications } from './components/notifications/Notifications';
+import { LoadingOverlay } from './components/overlays/LoadingOverlay';
+import { OfflineLayer } from './components/overlays/OfflineLayer';
+import { overlayOffset } from './components/overlays/overlayOffset';
+import { ScreenSaver } from './components/ScreenSaver';
+import { isNarrowScreen } from './components/theme/layoutClasses';
+import type { OrientationValue } from './data/store/types';
+import type { Auth, Change, PromoterView } from './data/types';
+import { translate, uiLanguage } from './i18n';
+import { Navigator } from './navigation/Navigator';
+import { InactivityDetector } from './platform/inactivity';
+import type { PushData } from './platform/push/types';
+import { themePlatform } from './platform/theme';
+import { ScreenPropsContext } from './ScreenProps';
+import type { ScreenProps } from './ScreenProps';
+import { detectBrandInfo } from './shell/detectBrandInfo';
+import { useAppWiring } from './shell/useAppWiring';
+
+export const INACTIVITY_TIMEOUT_MS = 60000;
+
+export type AppStateProps = {
+  loading: boolean;
+  layer: boolean;
+  screenSaver: boolean;
+  internet: boolean;
+  userPromoter: PromoterView | null | undefined;
+  changes: ReadonlyArray<Change>;
+  auth: Auth | null | undefined;
+};
+
+export type AppDispatchProps = {
+  onSetOrientation: (value: { orientation: OrientationValue; height: number; width: number }) => void;
+  onSetInternetConnection: (internet: boolean) => void;
+  onSetLayer: (layer: boolean) => void;
+  onSetNotificationData: (data: PushData) => void;
+  onFetchChange: () => unknown;
+};
+
+type Props = AppStateProps & AppDispatchProps & { store: NotificationStore };
+
+/** The root component: app-wide wiring, the navigator and the covers above it. */
+export function AppView(props: Props) {
+  const { loading, layer, store } = props;
+  const window = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const [active, setActive] = useState(true);
+  const [language, setLanguage] = useState(uiLanguage);
+
+  useAppWiring({
+    internet: props.internet,
+    changes: props.changes,
+    auth: props.auth,
+    insets,
+    onSetOrientation: props.onSetOrientation,
+    onSetInternetConnection: props.onSetInternetConnection,
+    onSetLayer: props.onSetLayer,
+    onReceivePushData: props.onSetNotificationData,
+    onFetchChange: props.onFetchChange,
+    onLanguageChange: () => setLanguage(uiLanguage()),
+  });
+
+  const brand = useRef({ userPromoter: props.userPromoter, screenSaver: props.screenSaver });
+  brand.current = { userPromoter: props.userPromoter, screenSaver: props.screenSaver };
+  const onInactivity = useCallback((reported: boolean) => {
+    setActive(detectBrandInfo(reported, brand.current.userPromoter, brand.current.screenSaver));
+  }, []);
+
+  // Made anew when the language changes, so that screens redraw their texts.
+  const screenProps = useMemo<ScreenProps>(
+    () => ({ store, translate: (key) => translate(key), statusBar: themePlatform.statusBarHeight, language }),
+    [store, language],
+  );
+
+  const narrow = isNarrowScreen(window.width);
+  const saverPosition = active
+    ? { top: window.height, opacity: 0 }
+    : { top: -overlayOffset, opacity: 1 };
+
+  return (
+    <NavigationContainer documentTitle={{ formatter: () => 'Kestrum' }}>
+      <StatusBar translucent backgroundColor="#ffffff" barStyle="dark-content" />
+      <SafeAreaView edges={['top', 'left', 'right']} style={styles.fill}>
+        <InactivityDetector
+          timeoutMs={INACTIVITY_TIMEOUT_MS}
+          isActive={active}
+          skipKeyboard={false}
+          onAction={onInactivity}
+          style={styles.fill}
+        >
+          <ScreenPropsContext.Provider value={screenProps}>
+            <Navigator />
+          </ScreenPropsContext.Provider>
+          <View
+            testID="screen-saver-container"
+            pointerEvents={active ? 'none' : 'auto'}
+            style={[styles.saver, { width: window.width, height: window.height * 1.1 }, saverPosition]}
+          >
+            <ScreenSaver />
+          </View>
+          {layer ? <OfflineLayer width={window.width} height={window.height} /> : null}
+          {loading ? <LoadingOverlay /> : null}
+          <Notifications style={narrow ? styles.notificationsNarrow : styles.notificationsWide} />
+        </InactivityDetector>
+      </SafeAreaView>
+    </NavigationContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, overflow: 'hidden' },
+  saver: { position: 'absolute', left: 0 },
+  notificationsWide: { position: 'absolute', bottom: 20, left: 20 },
+  notificationsNarrow: { position: 'absolute', top: 25, left: 0, right: 0, alignItems: 'center' },
+});

@@ -1,0 +1,113 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Dimensions } from 'react-native';
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+import { thunk } from 'redux-thunk';
+import { NotificationStore } from '../../components/notifications/NotificationStore';
+import { resetState, setOrientation } from '../../data/store/sliceActions';
+import { rootReducer } from '../../data/store/rootReducer';
+import { setI18nConfig } from '../../i18n';
+import type { TestStore } from '../testing/accountTestbed';
+import { fakeNavigation, renderWithStore, settleLabels, testScreenProps } from '../testing/renderAuthForm';
+import { AuthScreen } from './AuthScreen';
+import { measureOrientation } from './AuthScreenView';
+
+jest.mock('../../platform/analytics', () => ({ analytics: { logEvent: jest.fn() } }));
+jest.mock('../../platform/facebook', () => ({ facebook: {} }));
+
+function setWindow(width: number, height: number) {
+  act(() => {
+    Dimensions.set({ window: { width, height, scale: 1, fontScale: 1 }, screen: { width, height, scale: 1, fontScale: 1 } });
+  });
+}
+
+function newStore(): TestStore {
+  return createStore(rootReducer, applyMiddleware(thunk)) as unknown as TestStore;
+}
+
+const show = (store: TestStore) => {
+  const screenProps = testScreenProps(new NotificationStore());
+  const navigation = fakeNavigation();
+  return renderWithStore(
+    store,
+    screenProps,
+    <AuthScreen navigation={navigation} route={{ key: 'Auth', name: 'Auth' }} />,
+  );
+};
+
+describe('AuthScreen', () => {
+  beforeAll(() => setI18nConfig());
+  afterEach(settleLabels);
+
+  it.each([
+    [400, 800, 'PORTRAIT'],
+    [700, 700, 'PORTRAIT'],
+    [1000, 760, 'LANDSCAPE'],
+  ])('measures a %dx%d window as %s', (width, height, orientation) => {
+    expect(measureOrientation(width, height)).toEqual({ orientation, width, height });
+  });
+
+  it('stores the window when the orientation slice is empty', () => {
+    setWindow(400, 800);
+    const store = newStore();
+    show(store);
+    expect(store.getState().orientation).toEqual({ orientation: 'PORTRAIT', width: 400, height: 800 });
+  });
+
+  it('hides the brand panel on a narrow portrait window and shows it beside the form in landscape', () => {
+    setWindow(400, 800);
+    const phone = newStore();
+    const { unmount } = show(phone);
+    expect(screen.queryByTestId('auth-brand')).toBeNull();
+    unmount();
+
+    setWindow(1000, 760);
+    const tablet = newStore();
+    show(tablet);
+    expect(tablet.getState().orientation.orientation).toBe('LANDSCAPE');
+    expect(screen.getByTestId('auth-brand')).toHaveStyle({ height: 760, width: '50%' });
+    expect(screen.getByText('Guest List Check-in Manager')).toBeTruthy();
+  });
+
+  it('shows the portrait card with the brand behind it on a wide portrait window, without the subtitle', () => {
+    setWindow(768, 1024);
+    show(newStore());
+    expect(screen.getByTestId('auth-brand')).toBeTruthy();
+    expect(screen.getByTestId('auth-form-side')).toHaveStyle({ maxWidth: 480, minHeight: 650, marginTop: 50 });
+    expect(screen.queryByText('Guest List Check-in Manager')).toBeNull();
+  });
+
+  it('switches between the forms and keeps the choice over a sign-out', async () => {
+    setWindow(400, 800);
+    const store = newStore();
+    show(store);
+    expect(screen.getByTestId('login-form')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('login-sign-up-here'));
+    });
+    expect(screen.getByTestId('register-form')).toBeTruthy();
+    expect(screen.queryByTestId('login-form')).toBeNull();
+
+    // A sign-out resets the store: the screen measures again and keeps its form.
+    setWindow(1000, 760);
+    act(() => {
+      store.dispatch(resetState());
+    });
+    expect(store.getState().orientation).toEqual({ orientation: 'LANDSCAPE', width: 1000, height: 760 });
+    expect(screen.getByTestId('register-form')).toBeTruthy();
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('register-sign-in-here'));
+    });
+    expect(screen.getByTestId('login-form')).toBeTruthy();
+  });
+
+  it('lays itself out from the stored orientation, not from the window', () => {
+    setWindow(400, 800);
+    const store = newStore();
+    store.dispatch(setOrientation({ orientation: 'LANDSCAPE', width: 900, height: 600 }));
+    show(store);
+    expect(store.getState().orientation.width).toBe(900);
+    expect(screen.getByTestId('auth-brand')).toHaveStyle({ height: 600 });
+  });
+});

@@ -1,0 +1,83 @@
+import React, { useEffect, useState } from 'react';
+import { Keyboard, ScrollView, Text, TouchableWithoutFeedback, View, useWindowDimensions } from 'react-native';
+import { Logo } from '../../assets/Logo';
+import { Wordmark } from '../../assets/Wordmark';
+import { $colors } from '../../components/theme/colors';
+import { isNarrowScreen } from '../../components/theme/layoutClasses';
+import { pickOrientationStyles } from '../../components/theme/pickOrientationStyles';
+import { textStyles } from '../../components/theme/textStyles';
+import type { OrientationValue } from '../../data/store/types';
+import { useScreenProps } from '../../ScreenProps';
+import type { AuthFormName, AuthNavigation } from '../AuthNavigation';
+import { LoginScreen } from '../LoginScreen/LoginScreen';
+import { RegisterScreen } from '../RegisterScreen/RegisterScreen';
+import { stylesLandscape, stylesPortrait } from './AuthScreen.styles';
+
+export type OrientationMeasure = { orientation: OrientationValue; height: number; width: number };
+
+export type AuthScreenOwnProps = { navigation: AuthNavigation; route?: unknown };
+export type AuthScreenStateProps = { orientation: OrientationValue; height: number; width: number };
+export type AuthScreenDispatchProps = { onSetOrientation: (value: OrientationMeasure) => void };
+export type AuthScreenViewProps = AuthScreenOwnProps & AuthScreenStateProps & AuthScreenDispatchProps;
+
+/** A square window counts as portrait. */
+export function measureOrientation(width: number, height: number): OrientationMeasure {
+  return { orientation: height >= width ? 'PORTRAIT' : 'LANDSCAPE', height, width };
+}
+
+/** The sign-in screen: the brand panel and the form side with one of the two forms. */
+export function AuthScreenView({ navigation, orientation, height, width, onSetOrientation }: AuthScreenViewProps) {
+  const screenProps = useScreenProps();
+  const window = useWindowDimensions();
+  const [screen, setScreen] = useState<AuthFormName>('login');
+  const styles = pickOrientationStyles(orientation, { stylesLandscape, stylesPortrait });
+
+  // Before the shell's first measure, and after a reset emptied the slice.
+  useEffect(() => {
+    if (orientation === '') onSetOrientation(measureOrientation(window.width, window.height));
+  });
+
+  const landscape = orientation === 'LANDSCAPE';
+  const narrowPortrait = !landscape && isNarrowScreen(width > 0 ? width : window.width);
+  const { translate } = screenProps;
+
+  const form =
+    screen === 'login' ? (
+      <LoginScreen screenProps={screenProps} navigation={navigation} onChangeScreen={setScreen} />
+    ) : (
+      <RegisterScreen screenProps={screenProps} navigation={navigation} onChangeScreen={setScreen} />
+    );
+
+  return (
+    <TouchableWithoutFeedback onPressIn={Keyboard.dismiss} accessible={false}>
+      <View style={styles.screen} testID="auth-screen">
+        {narrowPortrait ? null : (
+          <View style={[styles.brand, landscape && height > 0 ? { height } : null]} testID="auth-brand">
+            <ScrollView contentContainerStyle={styles.brandContent}>
+              <View style={styles.brandRow}>
+                {landscape ? (
+                  <>
+                    <Logo size={175} color={$colors.blueDarker} />
+                    <Wordmark width={320} color={$colors.white} style={styles.wordmark} />
+                    <Text style={[textStyles.textNormal, styles.subtitle]}>{translate('auth.auth.subtitle')}</Text>
+                  </>
+                ) : (
+                  <>
+                    <Wordmark width={230} color={$colors.white} style={styles.wordmark} />
+                    <Logo size={75} color={$colors.blueDarker} />
+                  </>
+                )}
+              </View>
+            </ScrollView>
+          </View>
+        )}
+        <View style={narrowPortrait ? styles.cardFrameNarrow : styles.cardFrame}>
+          <View style={narrowPortrait ? styles.formSideNarrow : styles.formSide} testID="auth-form-side">
+            <View style={styles.spacer} />
+            {form}
+          </View>
+        </View>
+      </View>
+    </TouchableWithoutFeedback>
+  );
+}

@@ -1,0 +1,26 @@
+import { createStyleSheet } from '../../components/theme/createStyleSheet';
+import { sharedFormStyles } from '../formStyles';
+
+export const stylesLandscape = createStyleSheet({
+  ...sharedFormStyles,
+  column: {
+    alignSelf: 'center',
+    width: '100%',
+    maxWidth: 500,
+    paddingLeft: 30,
+    paddingRight: 30,
+    paddingTop: 20,
+    justifyContent: 'center',
+  },
+});
+
+export const stylesPortrait = createStyleSheet({
+  ...sharedFormStyles,
+  column: {
+    alignSelf: 'center',
+    width: 300,
+    maxWidth: '100%',
+    paddingTop: 20,
+    justifyContent: 'center',
+  },
+});

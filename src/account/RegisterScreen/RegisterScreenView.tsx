@@ -1,0 +1,196 @@
+import { useFormik } from 'formik';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
+import { LabeledButton, LabeledTransparentButton, LinkButton } from '../../components/buttons';
+import { Form } from '../../components/inputs/Form';
+import { InputText } from '../../components/inputs/InputText';
+import { createErrorNotification } from '../../components/notifications/NotificationItem';
+import { $colors } from '../../components/theme/colors';
+import { pickOrientationStyles } from '../../components/theme/pickOrientationStyles';
+import { textStyles } from '../../components/theme/textStyles';
+import { config } from '../../config';
+import type { OrientationValue } from '../../data/store/types';
+import { analytics } from '../../platform/analytics';
+import { browser } from '../../platform/browser';
+import { facebook } from '../../platform/facebook';
+import type { ScreenProps } from '../../ScreenProps';
+import type { RegisterValues } from '../actions/doRegister';
+import type { RegisterSocialValues } from '../actions/doRegisterSocial';
+import type { AuthFormName, AuthNavigation } from '../AuthNavigation';
+import { FacebookIcon } from '../FacebookIcon';
+import { facebookSignIn } from '../facebookSignIn';
+import { isSignedIn, signInError } from '../signInState';
+import type { SignInRecord } from '../signInState';
+import { useFocusRedraw } from '../useFocusRedraw';
+import { initialRegisterValues, registerSchema } from './registerSchema';
+import type { RegisterFormValues } from './registerSchema';
+import { stylesLandscape, stylesPortrait } from './RegisterScreen.styles';
+import { TermsLine } from './TermsLine';
+
+export const FACEBOOK_PROFILE_REQUEST = '/me?fields=name,email,first_name,last_name';
+
+export type RegisterScreenOwnProps = {
+  screenProps: ScreenProps;
+  navigation: AuthNavigation;
+  onChangeScreen: (screen: AuthFormName) => void;
+};
+
+export type RegisterScreenStateProps = {
+  user: SignInRecord | null;
+  loading: boolean;
+  orientation: OrientationValue;
+  height: number;
+};
+
+export type RegisterScreenDispatchProps = {
+  onRegisterAuth: (values: RegisterValues) => Promise<void>;
+  onRegisterSocial: (values: RegisterSocialValues) => Promise<void>;
+};
+
+export type RegisterScreenViewProps = RegisterScreenOwnProps & RegisterScreenStateProps & RegisterScreenDispatchProps;
+
+const textOrUndefined = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
+/** The sign-up form: a new account from the form or from the Facebook profile. */
+export function RegisterScreenView(props: RegisterScreenViewProps) {
+  const { screenProps, navigation, onChangeScreen, user, loading, orientation, height } = props;
+  const { translate, store } = screenProps;
+  const styles = pickOrientationStyles(orientation, { stylesLandscape, stylesPortrait });
+  const [flagRegister, setFlagRegister] = useState(false);
+  const pendingRequest = useRef<Promise<void> | null>(null);
+  const schema = useMemo(() => registerSchema(), []);
+  useFocusRedraw(navigation);
+
+  // On every draw: a valid sign-in record while "Auth" is shown moves on.
+  useEffect(() => {
+    if (isSignedIn(user) && navigation.isFocused()) navigation.navigate('Main', { screen: 'EventList' });
+  });
+
+  const formik = useFormik<RegisterFormValues>({
+    initialValues: initialRegisterValues,
+    validationSchema: schema,
+    onSubmit: (values, helpers) => {
+      pendingRequest.current = props.onRegisterAuth(values);
+      setFlagRegister(true);
+      analytics.logEvent('register_button');
+      helpers.setSubmitting(false);
+    },
+  });
+
+  const submit = async () => {
+    if (loading) return;
+    if (Object.keys(formik.errors).length > 0) {
+      store.add(createErrorNotification(translate('messagesErrors.formError')));
+    }
+    await formik.submitForm();
+    const request = pendingRequest.current;
+    pendingRequest.current = null;
+    if (request) await request;
+  };
+
+  const signUpWithFacebook = async () => {
+    if (loading) return;
+    const token = await facebookSignIn();
+    if (!token) return;
+    setFlagRegister(true);
+    const profile = await facebook.graphRequest(FACEBOOK_PROFILE_REQUEST);
+    if (!profile.ok) return;
+    await props.onRegisterSocial({
+      accessToken: token,
+      name: textOrUndefined(profile.data.first_name),
+      surname: textOrUndefined(profile.data.last_name),
+      email: textOrUndefined(profile.data.email),
+    });
+  };
+
+  const toggleTerms = () => {
+    void formik.setFieldValue('terms', formik.values.terms !== true);
+  };
+
+  const termsAlert = formik.values.terms === false || 'terms' in formik.errors;
+  const error = flagRegister ? signInError(user) : null;
+
+  const field = (keyName: keyof RegisterFormValues) => ({
+    keyName,
+    value: String(formik.values[keyName]),
+    onChangeText: formik.handleChange(keyName),
+    onBlur: () => void formik.setFieldTouched(keyName),
+    formState: formik,
+    testID: `register-${keyName}`,
+  });
+
+  return (
+    <ScrollView
+      contentContainerStyle={styles.scroll}
+      keyboardShouldPersistTaps="handled"
+      automaticallyAdjustKeyboardInsets
+      testID="register-form"
+    >
+      <View style={[styles.column, orientation === 'LANDSCAPE' && height > 0 ? { minHeight: height } : null]}>
+        <Text style={[textStyles.textNormal, styles.title]} accessibilityRole="header">
+          {translate('auth.register.signUp')}
+        </Text>
+        {error !== null ? (
+          <Text style={[textStyles.textNormalOrange, styles.errorLine]} testID="register-error">
+            {error}
+          </Text>
+        ) : null}
+        <Form style={styles.fields}>
+          <InputText {...field('name')} label={translate('auth.register.name')} inputType="name" />
+          <InputText {...field('surname')} label={translate('auth.register.surname')} inputType="name" />
+          <InputText {...field('email')} label={translate('auth.register.email')} inputType="email" />
+          <InputText {...field('company')} label={translate('auth.register.company')} inputType="name" />
+          <InputText {...field('password')} label={translate('auth.register.password')} inputType="password" checkIcon />
+          <InputText
+            {...field('confirmPassword')}
+            label={translate('auth.register.confirmPassword')}
+            inputType="password"
+            checkIcon
+          />
+        </Form>
+        <TermsLine
+          checked={formik.values.terms === true}
+          alert={termsAlert}
+          onToggle={toggleTerms}
+          onOpenTerms={() => void browser.openUrl(config.termsUrl)}
+          onOpenPrivacy={() => void browser.openUrl(config.privacyUrl)}
+          translate={translate}
+        />
+        <View style={styles.actions}>
+          {formik.isSubmitting ? (
+            <View style={styles.spinner}>
+              <ActivityIndicator size="small" color={$colors.blue} />
+            </View>
+          ) : (
+            <LabeledButton
+              testID="register-submit"
+              label={translate('auth.register.signUp')}
+              type="normal"
+              sizeWidth={300}
+              onPress={submit}
+            />
+          )}
+          <Text style={[textStyles.textNormal, styles.or]}>{translate('auth.login.or')}</Text>
+          <LabeledTransparentButton
+            testID="register-facebook"
+            label={translate('auth.login.loginFacebook')}
+            type="facebook"
+            sizeWidth={300}
+            icon={<FacebookIcon />}
+            onPress={signUpWithFacebook}
+          />
+        </View>
+        <View style={styles.switchRow}>
+          <Text style={[textStyles.textNormal, styles.switchText]}>
+            {translate('auth.register.alreadyHaveAccount')}
+          </Text>
+          <LinkButton
+            testID="register-sign-in-here"
+            label={translate('auth.register.signInHere')}
+            onPress={() => onChangeScreen('login')}
+          />
+        </View>
+      </View>
+    </ScrollView>
+  );
+}

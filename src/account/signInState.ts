@@ -1,0 +1,33 @@
+import { rowById } from '../data/orm';
+import { getAuthenticatedUser } from '../data/selectors';
+import type { RootState } from '../data/store/types';
+
+/** The current sign-in record as the forms see it. */
+export type SignInRecord = { error?: unknown; [member: string]: unknown };
+
+export function currentSignInRecord(state: RootState): SignInRecord | null {
+  const record = getAuthenticatedUser(state) as SignInRecord | null | undefined;
+  return record ?? null;
+}
+
+/** A failed attempt leaves a row that holds `error`; a sign-in record has none. */
+export function signInError(record: SignInRecord | null): string | null {
+  if (!record || !('error' in record) || record.error === undefined || record.error === null) return null;
+  return String(record.error);
+}
+
+export function isSignedIn(record: SignInRecord | null): boolean {
+  return record !== null && signInError(record) === null;
+}
+
+/**
+ * The event named by pending push data, only when it is one of the stored
+ * events: outside data never opens what the device does not hold.
+ */
+export function pendingPushEvent(state: RootState): string | null {
+  const data = state.token.data as Record<string, unknown> | null | undefined;
+  if (!data || typeof data !== 'object' || Array.isArray(data) || Object.keys(data).length === 0) return null;
+  const eventUUID = data.eventUUID;
+  if (typeof eventUUID !== 'string' || eventUUID === '') return null;
+  return rowById(state.entities.Event, eventUUID) ? eventUUID : null;
+}

@@ -1,0 +1,3 @@
+export { GuestPreview } from './GuestPreview';
+export type { GuestPreviewOwnProps as GuestPreviewProps } from './GuestPreviewView';
+export { fetchBinaryFile } from './fetchBinaryFile';

@@ -1,0 +1,161 @@
+import { NotificationStore } from '../../components/notifications/NotificationStore';
+import { startServiceFixture } from '../../data/actions/testSupport/serviceFixture';
+import type { ServiceFixture } from '../../data/actions/testSupport/serviceFixture';
+import { allRows } from '../../data/orm';
+import { setI18nConfig } from '../../i18n';
+import type { CheckIn } from '../../data/types';
+import { createCheckin } from './createCheckin';
+import { deleteCheckin } from './deleteCheckin';
+
+// The native module has no test double; Node's generator stands in, in upper case
+// so the lower-casing of the write shows.
+jest.mock('../../platform/uuid', () => {
+  const { randomUUID } = jest.requireActual<{ randomUUID: () => string }>('node:crypto');
+  return { uuid: { randomUUID: () => randomUUID().toUpperCase() } };
+});
+
+let service: ServiceFixture;
+let notifications: NotificationStore;
+let eventUUID: string;
+let guestUUID: string;
+let closed: boolean;
+
+const storedCheckins = () => allRows<CheckIn>(service.store.getState().entities.CheckIn);
+const shown = () => notifications.notifications.notificationArray.map(({ type, message }) => ({ type, message }));
+const serverCheckins = () => service.server.db.checkinsOf(guestUUID);
+const checkin = (type: string, date: number | string = 1717243200000) =>
+  service.store.dispatch(createCheckin({ values: { invitationUUID: guestUUID, type, date, byScan: false }, store: notifications }));
+
+beforeAll(() => setI18nConfig());
+
+beforeEach(async () => {
+  closed = false;
+  service = await startServiceFixture();
+  await service.signIn('promoter');
+  notifications = new NotificationStore();
+  eventUUID = service.server.db.summary.upcomingEventUUIDs[0] as string;
+  const guest = service.server.db.eventInvitations(eventUUID).find((row) => service.server.db.checkinsOf(row.invitationUUID).length === 0);
+  if (!guest) throw new Error('the demo event has no guest without entries');
+  guestUUID = guest.invitationUUID;
+});
+afterEach(async () => {
+  if (!closed) await service.close();
+});
+
+/** Sets the event's check-in limit to what is already used, so the next "IN" is refused. */
+function exhaustCredits(): void {
+  const db = service.server.db;
+  if (db.checkedInCountOf(eventUUID) === 0) {
+    const other = db.eventInvitations(eventUUID).find((row) => row.invitationUUID !== guestUUID);
+    if (other) db.addCheckin(other.invitationUUID, 'IN');
+  }
+  db.setCheckinLimit({ eventUUID }, db.checkedInCountOf(eventUUID));
+}
+
+describe('createCheckin against the service', () => {
+  it('stores the entry before the answer, posts it under a lower-case id and reports success', async () => {
+    const pending = checkin('IN');
+    const [entry] = storedCheckins();
+    expect(entry).toEqual({
+      invitationCheckinUUID: expect.stringMatching(/^[0-9a-f-]{36}$/),
+      invitationUUID: guestUUID,
+      invitationId: guestUUID,
+      type: 'IN',
+      date: 1717243200000,
+      byScan: false,
+    });
+    expect(shown()).toEqual([]);
+    await pending;
+
+    const request = service.sent.find((sent) => sent.method === 'POST');
+    expect(request?.url).toBe(`/rest/v2/mobile/invitationCheckin/${entry.invitationCheckinUUID}?locale=en`);
+    expect(JSON.parse(String(request?.data))).toEqual(entry);
+    expect(serverCheckins()).toEqual([expect.objectContaining({ invitationCheckinUUID: entry.invitationCheckinUUID, type: 'IN' })]);
+    expect(storedCheckins()).toEqual([entry]);
+    expect(shown()).toEqual([{ type: 'success', message: 'Guest checked in' }]);
+  });
+
+  it.each([
+    ['OUT', 'Guest checked out'],
+    ['IN', 'Guest checked in'],
+  ])('reports a successful "%s" with its own text', async (type, message) => {
+    await service.store.dispatch(createCheckin({ values: { invitationUUID: guestUUID, type, date: Date.now(), byScan: true }, store: notifications }));
+    expect(shown()).toEqual([{ type: 'success', message }]);
+    expect(serverCheckins()[0]).toMatchObject({ type, byScan: true });
+  });
+
+  it('reads a date given as text of digits as the same number', async () => {
+    await checkin('IN', '1717243200123');
+    expect(storedCheckins()[0].date).toBe(1717243200123);
+    expect(serverCheckins()[0].date).toBe(1717243200123);
+  });
+
+  it('removes a refused check-in again and shows the service message word for word', async () => {
+    exhaustCredits();
+    const pending = checkin('IN');
+    expect(storedCheckins()).toHaveLength(1);
+    await pending;
+    expect(storedCheckins()).toEqual([]);
+    expect(serverCheckins()).toEqual([]);
+    expect(shown()).toEqual([{ type: 'error', message: 'Your plan has no check-in credits left for this event.' }]);
+    expect(service.store.actions.map((action) => action.type).slice(-2)).toEqual(['CREATE_CHECKIN', 'DELETE_CHECKIN']);
+  });
+
+  it('still accepts a check-out when no check-in credit is left', async () => {
+    exhaustCredits();
+    await checkin('OUT');
+    expect(storedCheckins()).toHaveLength(1);
+    expect(shown()).toEqual([{ type: 'success', message: 'Guest checked out' }]);
+  });
+
+  it('removes the entry and shows the general error when no answer comes', async () => {
+    await service.close();
+    closed = true;
+    await checkin('IN');
+    expect(storedCheckins()).toEqual([]);
+    expect(shown()).toEqual([{ type: 'error', message: 'Oops! Something went wrong. Please try again.' }]);
+  });
+
+  it('renews an expired sign-in before it reports anything', async () => {
+    service.server.db.expireAllAccessTokens();
+    await checkin('IN');
+    expect(storedCheckins()).toHaveLength(1);
+    expect(serverCheckins()).toHaveLength(1);
+    expect(shown()).toEqual([{ type: 'success', message: 'Guest checked in' }]);
+  });
+
+  it('shows one notification per person of a group check-in', async () => {
+    const guests = service.server.db.eventInvitations(eventUUID).slice(0, 4);
+    await Promise.all(
+      guests.map((guest) =>
+        service.store.dispatch(createCheckin({ values: { invitationUUID: guest.invitationUUID, type: 'IN', date: Date.now(), byScan: false }, store: notifications })),
+      ),
+    );
+    expect(shown()).toEqual(Array.from({ length: 4 }, () => ({ type: 'success', message: 'Guest checked in' })));
+    expect(new Set(storedCheckins().map((entry) => entry.invitationCheckinUUID)).size).toBe(4);
+  });
+});
+
+describe('deleteCheckin against the service', () => {
+  it('removes the entry only once the service has deleted it', async () => {
+    await checkin('IN');
+    const [entry] = storedCheckins();
+    const pending = service.store.dispatch(deleteCheckin({ invitationCheckinUUID: entry.invitationCheckinUUID }));
+    expect(storedCheckins()).toEqual([entry]);
+    await pending;
+    expect(storedCheckins()).toEqual([]);
+    expect(serverCheckins()).toEqual([]);
+    const request = service.sent.filter((sent) => sent.method === 'POST').pop();
+    expect(request?.url).toBe(`/rest/v2/mobile/invitationCheckin/delete/${entry.invitationCheckinUUID}?locale=en`);
+  });
+
+  it('leaves the entry and shows nothing when the deletion is refused', async () => {
+    await checkin('IN');
+    notifications.notifications.notificationArray.clear();
+    const [entry] = storedCheckins();
+    service.server.db.removeCheckin(entry.invitationCheckinUUID);
+    await service.store.dispatch(deleteCheckin({ invitationCheckinUUID: entry.invitationCheckinUUID }));
+    expect(storedCheckins()).toEqual([entry]);
+    expect(shown()).toEqual([]);
+  });
+});

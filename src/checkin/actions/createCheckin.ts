@@ -1,0 +1,49 @@
+import { createErrorNotification, createSuccessNotification } from '../../components/notifications/NotificationItem';
+import type { NotificationStore } from '../../components/notifications/NotificationStore';
+import { failureMessage, invitationCheckin } from '../../data/api';
+import { CREATE_CHECKIN, DELETE_CHECKIN } from '../../data/orm/actionTypes';
+import type { AppThunk } from '../../data/store/types';
+import type { CheckIn } from '../../data/types';
+import { translate } from '../../i18n';
+import { uuid } from '../../platform/uuid';
+
+export type CheckinValues = {
+  invitationUUID: string;
+  /** "IN" or "OUT"; anything but "IN" is reported as a check-out. */
+  type: string;
+  /** Milliseconds since the epoch, as a number or as its decimal text. */
+  date: number | string;
+  /** The guest was found by a camera scan. */
+  byScan: boolean;
+};
+
+export type CreateCheckinArgs = { values: CheckinValues; store: Pick<NotificationStore, 'add'> };
+
+/**
+ * Records one check-in or check-out: stored at once so the card and the list
+ * show it before the service answers, taken back when the service refuses it
+ * or cannot be reached.
+ */
+export const createCheckin =
+  ({ values, store }: CreateCheckinArgs): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    const entry: CheckIn = {
+      invitationCheckinUUID: uuid.randomUUID().toLowerCase(),
+      invitationUUID: values.invitationUUID,
+      type: values.type as CheckIn['type'],
+      date: Number.parseInt(String(values.date), 10),
+      byScan: values.byScan,
+    };
+    // The handler adds the `invitationId` link to this same record, which is then the request body.
+    dispatch({ type: CREATE_CHECKIN, payload: entry });
+    try {
+      await invitationCheckin.create(entry.invitationCheckinUUID, entry);
+    } catch (error) {
+      // A refusal without a message counts as no answer: the user still learns it failed.
+      store.add(createErrorNotification(failureMessage(error) || translate('messagesErrors.serverError')));
+      dispatch({ type: DELETE_CHECKIN, payload: entry.invitationCheckinUUID });
+      return;
+    }
+    const key = values.type === 'IN' ? 'guest.checkSystem.checkInSuccess' : 'guest.checkSystem.checkOutSuccess';
+    store.add(createSuccessNotification(translate(key)));
+  };

@@ -1,0 +1,3 @@
+export { Header } from './Header';
+export type { HeaderOwnProps } from './HeaderView';
+export { Marquee } from './Marquee';

@@ -1,0 +1,77 @@
+import React, { useCallback } from 'react';
+import { ActivityIndicator, View } from 'react-native';
+import Modal from 'react-native-modal';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { $colors } from '../theme/colors';
+import { pickOrientationStyles } from '../theme/pickOrientationStyles';
+import type { OrientationValue } from '../../data/store/types';
+import { panelRegistry } from './panelRegistry';
+import type { PanelRegistry } from './panelRegistry';
+import { renderPanel } from './renderPanel';
+import type { PanelHostInputs } from './renderPanel';
+import type { CloseBar } from './RightBarPanelProps';
+import { sheetLayout } from './sheetLayout';
+import * as sheets from './RightBar.styles';
+
+export type RightBarOwnProps = PanelHostInputs & {
+  isVisible: boolean;
+  /** A `PanelType`; any other value shows an empty sheet. */
+  type: string;
+  closeBar: CloseBar;
+  /** Panels by type; the app's registry unless a test hands its own. */
+  registry?: PanelRegistry;
+};
+
+export type RightBarStateProps = {
+  orientation: OrientationValue;
+  width: number;
+  loading: boolean;
+};
+
+const ignore = () => undefined;
+
+/** The side-panel sheet: one panel at a time, closed only by the panel itself. */
+export function RightBarView({
+  isVisible,
+  type,
+  closeBar,
+  registry = panelRegistry,
+  orientation,
+  width,
+  loading,
+  ...inputs
+}: RightBarOwnProps & RightBarStateProps) {
+  const styles = pickOrientationStyles(orientation, sheets);
+  const layout = sheetLayout(width, orientation, inputs.fullwidth);
+  // Whatever a panel hands over, the host hears a real flag.
+  const closePanel = useCallback<CloseBar>((clean) => closeBar(clean === true), [closeBar]);
+
+  return (
+    <Modal
+      isVisible={isVisible}
+      style={styles.modal}
+      animationIn={layout.animationIn}
+      animationOut={layout.animationOut}
+      backdropColor={$colors.blueDarker}
+      backdropOpacity={0.6}
+      backdropTransitionOutTiming={0}
+      avoidKeyboard
+      useNativeDriver={false}
+      onBackdropPress={ignore}
+      onBackButtonPress={ignore}
+    >
+      <View style={styles.sheet} pointerEvents="box-none">
+        <View testID="right-bar" style={[styles.box, { width: layout.width }]}>
+          <SafeAreaView edges={['top']} style={styles.safeArea}>
+            <React.Fragment key={type}>{renderPanel(registry, type, closePanel, inputs)}</React.Fragment>
+          </SafeAreaView>
+        </View>
+      </View>
+      {loading ? (
+        <View testID="right-bar-loading" style={styles.cover} onStartShouldSetResponder={() => true}>
+          <ActivityIndicator size="large" color={$colors.blue} />
+        </View>
+      ) : null}
+    </Modal>
+  );
+}

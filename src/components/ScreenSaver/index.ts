@@ -1,0 +1,1 @@
+export { ScreenSaver } from './ScreenSaver';

@@ -1,0 +1,3 @@
+export { LoadingOverlay } from './LoadingOverlay';
+export { OfflineLayer } from './OfflineLayer';
+export { overlayOffset } from './overlayOffset';

@@ -1,0 +1,14 @@
+import { promoter } from '../api';
+import type { AppThunk } from '../store/types';
+import { listOf } from './listOf';
+import { CREATE_PROMOTERS } from '../orm/actionTypes';
+
+/** Background read of the organiser accounts; only the first page, failures ignored. */
+export const fetchPromoter = (): AppThunk<Promise<void>> => async (dispatch) => {
+  try {
+    const data = listOf((await promoter.index()).data);
+    if (data) dispatch({ type: CREATE_PROMOTERS, payload: data });
+  } catch {
+    // A background read fails silently.
+  }
+};

@@ -1,0 +1,14 @@
+import { stats } from '../api';
+import type { AppThunk } from '../store/types';
+import { listOf } from './listOf';
+import { CREATE_STATS } from '../orm/actionTypes';
+
+/** Background read of the plan quota counters; only the first page, failures ignored. */
+export const fetchStats = (): AppThunk<Promise<void>> => async (dispatch) => {
+  try {
+    const data = listOf((await stats.index()).data);
+    if (data) dispatch({ type: CREATE_STATS, payload: data });
+  } catch {
+    // A background read fails silently.
+  }
+};

@@ -1,0 +1,14 @@
+import { subscription } from '../api';
+import type { AppThunk } from '../store/types';
+import { listOf } from './listOf';
+import { CREATE_SUBSCRIPTIONS } from '../orm/actionTypes';
+
+/** Background read of the plans; only the first page, failures ignored. */
+export const fetchSubscription = (): AppThunk<Promise<void>> => async (dispatch) => {
+  try {
+    const data = listOf((await subscription.index()).data);
+    if (data) dispatch({ type: CREATE_SUBSCRIPTIONS, payload: data });
+  } catch {
+    // A background read fails silently.
+  }
+};

@@ -1,0 +1,58 @@
+import type { Id, Row } from '../types';
+import type { TableState } from './db/EntityTable';
+import { idCount, idsOf, lastId } from './db/idLists';
+import { mapLayout } from './db/keyedMaps';
+import { textOf } from './builtins';
+
+// Read-only access to a table's rows, for the selectors and for the reads of
+// the handlers: lookups by id and by link go straight to the table's maps,
+// without a session. The rows given are the stored rows themselves.
+
+const NO_IDS: readonly Id[] = Object.freeze([]);
+
+export function rowById<R extends Row>(table: TableState, id: unknown): R | undefined {
+  if (id === undefined || id === null) return undefined;
+  return mapLayout(table.layout).get(table.itemsById, textOf(id)) as R | undefined;
+}
+
+/** The rows in table order. */
+export function allRows<R extends Row>(table: TableState): R[] {
+  const layout = mapLayout(table.layout);
+  const ids = idsOf(table.items);
+  const rows: R[] = [];
+  for (let i = 0; i < ids.length; i += 1) {
+    const row = layout.get(table.itemsById, textOf(ids[i]));
+    if (row !== undefined) rows.push(row as R);
+  }
+  return rows;
+}
+
+export function rowCount(table: TableState): number {
+  return idCount(table.items);
+}
+
+export function lastRow<R extends Row>(table: TableState): R | undefined {
+  return rowById<R>(table, lastId(table.items));
+}
+
+/** The ids of the rows whose link `field` holds `value`, in table order. */
+export function linkedIds(table: TableState, field: string, value: unknown): readonly Id[] {
+  if (value === undefined || value === null) return NO_IDS;
+  const index = table.indexes[field];
+  if (!index) return NO_IDS;
+  const list = mapLayout(table.layout).get(index, textOf(value));
+  return list === undefined ? NO_IDS : idsOf(list);
+}
+
+/** The rows whose link `field` holds `value`, in table order: a reverse accessor. */
+export function linkedRows<R extends Row>(table: TableState, field: string, value: unknown): R[] {
+  const ids = linkedIds(table, field, value);
+  if (ids.length === 0) return [];
+  const layout = mapLayout(table.layout);
+  const rows: R[] = [];
+  for (let i = 0; i < ids.length; i += 1) {
+    const row = layout.get(table.itemsById, textOf(ids[i]));
+    if (row !== undefined) rows.push(row as R);
+  }
+  return rows;
+}

@@ -1,0 +1,3 @@
+export { EventListItem } from './EventListItem';
+export { EventListItemView } from './EventListItemView';
+export type { EventListItemOwnProps } from './EventListItemView';

@@ -1,0 +1,70 @@
+import React, { useState } from 'react';
+import { Animated, View } from 'react-native';
+import type { LayoutChangeEvent } from 'react-native';
+import { LinkButton } from '../../components/buttons/LinkButton';
+import type { ScreenProps } from '../../ScreenProps';
+import { GuestPreview } from '../../checkin/GuestPreview';
+import type { GuestListStyles } from './GuestList.styles';
+
+type AnimatedNumber = Animated.Value | Animated.AnimatedInterpolation<number>;
+
+export type GuestCardColumnProps = {
+  styles: GuestListStyles;
+  width: number;
+  /** The column's right edge: −width when closed, 0 when open. */
+  right: AnimatedNumber;
+  screenProps: ScreenProps;
+  showCard: boolean;
+  onGuestDetails: () => void;
+  onHide: () => void;
+  handlePrintBadge: () => void;
+  handleSignature: () => void;
+};
+
+const LINKS_HEIGHT = 50;
+
+/** The guest card beside the list, under its two links. */
+export function GuestCardColumn({
+  styles,
+  width,
+  right,
+  screenProps,
+  showCard,
+  onGuestDetails,
+  onHide,
+  handlePrintBadge,
+  handleSignature,
+}: GuestCardColumnProps) {
+  // The card takes what the column leaves under the links.
+  const [columnHeight, setColumnHeight] = useState(0);
+  const onLayout = (event: LayoutChangeEvent) => setColumnHeight(event.nativeEvent.layout.height);
+  return (
+    <Animated.View testID="guest-card-column" onLayout={onLayout} style={[styles.cardColumn, { width, right }]}>
+      <View style={styles.cardLinks}>
+        <LinkButton
+          testID="guest-card-details"
+          type="normal"
+          label={screenProps.translate('guest.guestList.guestDetails')}
+          onPress={() => onGuestDetails()}
+        />
+        <LinkButton
+          testID="guest-card-hide"
+          type="darkGray"
+          label={screenProps.translate('guest.guestList.hide')}
+          onPress={() => onHide()}
+        />
+      </View>
+      <View style={styles.cardBody}>
+        {showCard ? (
+          <GuestPreview
+            screenProps={screenProps}
+            handlePrintBadge={handlePrintBadge}
+            handleSignature={handleSignature}
+            width={width}
+            height={Math.max(0, columnHeight - LINKS_HEIGHT)}
+          />
+        ) : null}
+      </View>
+    </Animated.View>
+  );
+}

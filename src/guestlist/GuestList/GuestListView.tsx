@@ -1,0 +1,457 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Easing, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useStore } from 'react-redux';
+import { FilterIcon } from '../../assets';
+import { LinkButton } from '../../components/buttons/LinkButton';
+import { Header } from '../../components/Header';
+import { InputSearch } from '../../components/inputs/InputSearch';
+import { RightBar } from '../../components/RightBar';
+import { $colors } from '../../components/theme/colors';
+import { pickOrientationStyles } from '../../components/theme/pickOrientationStyles';
+import { themePlatform } from '../../platform/theme';
+import { analytics } from '../../platform/analytics';
+import { getInvitations } from '../../data/selectors';
+import type { AppDispatch, NotificationData, OrientationValue, RootState } from '../../data/store/types';
+import type { EventView, InvitationView, UserRole } from '../../data/types';
+import type { MainScreenProps } from '../../navigation/types';
+import { useTitleStrip } from '../../navigation/useTitleStrip';
+import { useScreenProps } from '../../ScreenProps';
+import type { GuestRowItem } from '../GuestListItem/GuestListItemView';
+import { GuestListShouldRender } from '../GuestListShouldRender/GuestListShouldRender';
+import type { ExtendedState } from '../GuestListShouldRender/GuestListShouldRender';
+import { cancelDebounce, debounce } from '../searchDebounce';
+import { SortBar } from '../SortBar/SortBar';
+import { EmptyView } from './EmptyView';
+import { FloatingButtons } from './FloatingButtons';
+import { frozenListStep } from './frozenListStep';
+import { GuestCardColumn } from './GuestCardColumn';
+import { calculateHeaderTable, cardShares, handlerHeightOffset } from './guestListLayout';
+import { doSearch, dropForeignFrozenList, freezeShownList, toggleFlagGuestList } from './guestListThunks';
+import { ProgressBar } from './ProgressBar';
+import { ScreenFrame } from './ScreenFrame';
+import { progressStep, wholeNumber } from './progressRule';
+import { useGuestListPanels } from './useGuestListPanels';
+import * as sheets from './GuestList.styles';
+
+/** The card opens and closes in this time. */
+export const CARD_ANIMATION_MS = 200;
+/** A full progress bar stays this long before it hides. */
+export const PROGRESS_HIDE_MS = 5000;
+/** The refresh spinner stops this long after a refresh, however far the download has come. */
+export const REFRESH_SPINNER_MS = 2000;
+
+export type GuestListStateProps = {
+  orientation: OrientationValue;
+  width: number;
+  height: number;
+  search: string;
+  scanQR: boolean;
+  flagGuestList: boolean;
+  checkFilter: number;
+  invitationFilter: number;
+  currentData: NotificationData | Record<string, never>;
+  internet: boolean;
+  selectedInvitation: InvitationView | null | undefined;
+  selectedEvent: EventView | null | undefined;
+  invitations: ReadonlyArray<GuestRowItem>;
+  userRole: UserRole;
+};
+
+export type GuestListDispatchProps = {
+  dispatch: AppDispatch;
+  onSelectInvitation: (promoterContactUUID: string) => void;
+  onFetchGuests: (eventUUID: string, count: number) => Promise<void>;
+  onFetchEvent: (eventUUID: string) => Promise<void>;
+  onForceRefreshGuest: (eventUUID: string) => Promise<void>;
+  onSetSearch: (text: string) => void;
+  onSetGuestList: (list: ReadonlyArray<GuestRowItem>) => void;
+  onSetNotificationData: (data: NotificationData) => void;
+};
+
+export type GuestListOwnProps = MainScreenProps<'GuestListScreen'>;
+
+type Props = GuestListOwnProps & GuestListStateProps & GuestListDispatchProps;
+
+function hasFields(data: unknown): boolean {
+  return typeof data === 'object' && data !== null && Object.keys(data).length > 0;
+}
+
+/** The guest list of the selected event: download, search, sort, guest card and the side panels. */
+export function GuestListView(props: Props) {
+  const {
+    navigation,
+    orientation,
+    width,
+    search,
+    flagGuestList,
+    checkFilter,
+    invitationFilter,
+    internet,
+    selectedInvitation,
+    selectedEvent,
+    invitations,
+    userRole,
+    dispatch,
+  } = props;
+  useTitleStrip(navigation, false);
+  const screenProps = useScreenProps();
+  const store = useStore<RootState>();
+  const latest = useRef(props);
+  latest.current = props;
+
+  const styles = pickOrientationStyles(orientation, sheets);
+  const { cardShare, widthLeftRatio } = cardShares(width, themePlatform.os);
+  const { headerOffset } = handlerHeightOffset(themePlatform.os, width, screenProps.statusBar);
+  const { fullColumnFilter, middleColumnFilter } = calculateHeaderTable(width, widthLeftRatio, orientation);
+
+  const headerAnimation = useRef(new Animated.Value(1)).current;
+  const listAnimation = useRef(new Animated.Value(0)).current;
+  const cardTarget = useRef(0);
+  const [progress, setProgress] = useState(0);
+  const [progressHidden, setProgressHidden] = useState(false);
+  const hideTimer = useRef(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const refreshRunning = useRef(false);
+  const [passTick, setPassTick] = useState(0);
+  const [searchText, setSearchText] = useState(search);
+  const extendedState = useRef<ExtendedState>({ selected: {} }).current;
+  const firstFetch = useRef(true);
+  const [flagLoadingGuestList, setFlagLoadingGuestList] = useState(false);
+  const bottomInset = useRef(useSafeAreaInsets().bottom).current;
+  const leaving = useRef(false);
+
+  const animationList = useCallback(
+    (open: boolean) => {
+      const target = open ? 1 : 0;
+      if (cardTarget.current === target) return;
+      cardTarget.current = target;
+      Animated.timing(listAnimation, {
+        toValue: target,
+        duration: CARD_ANIMATION_MS,
+        easing: Easing.out(Easing.quad),
+        useNativeDriver: false,
+      }).start();
+    },
+    [listAnimation],
+  );
+
+  const progressBar = useCallback(() => {
+    const p = latest.current;
+    if (!p.selectedEvent) return;
+    const step = progressStep(
+      p.invitations.length,
+      wholeNumber(p.selectedEvent.guestCount),
+      p.checkFilter !== 0 || p.invitationFilter !== 0,
+    );
+    if (step.kind === 'hide') {
+      setProgressHidden(true);
+    } else if (step.kind === 'complete') {
+      setProgress(1);
+      if (!hideTimer.current) {
+        hideTimer.current = true;
+        // Runs to its end even after the screen has gone, or after a refresh.
+        setTimeout(() => {
+          hideTimer.current = false;
+          setProgressHidden(true);
+        }, PROGRESS_HIDE_MS);
+      }
+    } else {
+      setProgress(step.progress);
+    }
+  }, []);
+
+  // The screen pass.
+  const guestCount = selectedEvent?.guestCount;
+  const rowCount = invitations.length;
+  const eventUUID = selectedEvent?.eventUUID;
+  useEffect(() => {
+    const p = latest.current;
+    const event = p.selectedEvent;
+    if (!event) {
+      if (!leaving.current) {
+        leaving.current = true;
+        if (navigation.canGoBack()) navigation.goBack();
+        else navigation.navigate('EventList');
+      }
+      return;
+    }
+    if (hasFields(p.currentData)) p.onSetNotificationData(null);
+    if (p.selectedInvitation && p.invitations.length > 0) {
+      extendedState.selected[String(p.selectedInvitation.promoterContactUUID ?? '')] = true;
+      animationList(true);
+    } else {
+      animationList(false);
+    }
+    let rows = p.invitations;
+    if (firstFetch.current) {
+      firstFetch.current = false;
+      dispatch(dropForeignFrozenList(event.eventUUID));
+      rows = getInvitations(store.getState()) as ReadonlyArray<GuestRowItem>;
+      void p.onFetchGuests(event.eventUUID, rows.length);
+    }
+    if (p.search === '' && p.internet) progressBar();
+    const current = store.getState().guests;
+    const step = frozenListStep({
+      rows: rows.length,
+      guestCount: event.guestCount,
+      search: current.search,
+      checkFilter: current.checkFilter,
+      invitationFilter: current.invitationFilter,
+      flagGuestList: current.flagGuestList,
+      refreshRunning: refreshRunning.current,
+    });
+    if (step === 'release') {
+      dispatch(toggleFlagGuestList(true));
+      void p.onFetchEvent(event.eventUUID);
+    } else if (step === 'freeze') {
+      dispatch(toggleFlagGuestList(false));
+      p.onSetGuestList(rows);
+      setFlagLoadingGuestList(false);
+    }
+    // Only these changes run the pass again.
+  }, [orientation, width, rowCount, flagGuestList, guestCount, eventUUID, passTick, navigation, dispatch, store, animationList, progressBar, extendedState]);
+
+  const closeCard = useCallback(() => animationList(false), [animationList]);
+  const clearSearchField = useCallback(() => {
+    setSearchText('');
+    extendedState.selected = {};
+  }, [extendedState]);
+
+  const panels = useGuestListPanels({ dispatch, closeCard, clearSearchField });
+
+  const handleSearch = useCallback(
+    (text: string) => {
+      animationList(false);
+      if (text !== '') dispatch(freezeShownList());
+      if (latest.current.selectedInvitation) latest.current.onSelectInvitation('');
+      setFlagLoadingGuestList(true);
+      setSearchText(text);
+      extendedState.selected = {};
+      debounce(() => dispatch(doSearch(text)));
+      analytics.logEvent('search');
+    },
+    [animationList, dispatch, extendedState],
+  );
+
+  const handleSelectGuest = useCallback(
+    (contactUUID: string) => {
+      const p = latest.current;
+      if (p.selectedInvitation && p.selectedInvitation.promoterContactUUID === contactUUID) return;
+      dispatch(freezeShownList());
+      extendedState.selected = { [contactUUID]: true };
+      p.onSelectInvitation(contactUUID);
+      animationList(true);
+    },
+    [dispatch, extendedState, animationList],
+  );
+
+  const hideCard = useCallback(() => {
+    animationList(false);
+    if (latest.current.selectedInvitation) latest.current.onSelectInvitation('');
+    extendedState.selected = {};
+  }, [animationList, extendedState]);
+
+  const handleRefresh = useCallback(() => {
+    const p = latest.current;
+    const event = p.selectedEvent;
+    if (event) {
+      setProgress(0);
+      setProgressHidden(false);
+      p.onSetGuestList([]);
+      refreshRunning.current = true;
+      const download = p.onForceRefreshGuest(event.eventUUID);
+      dispatch(toggleFlagGuestList(true));
+      void Promise.resolve(download).finally(() => {
+        refreshRunning.current = false;
+        // Lets the pass decide on the list once the download has ended.
+        setPassTick((tick) => tick + 1);
+      });
+      if (p.search === '' && p.internet) progressBar();
+    }
+    setTimeout(() => setRefreshing(false), REFRESH_SPINNER_MS);
+  }, [dispatch, progressBar]);
+
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    handleRefresh();
+  }, [handleRefresh]);
+
+  const goBack = useCallback(() => {
+    setFlagLoadingGuestList(true);
+    animationList(false);
+    // A search step still waiting would bring back the text the user leaves behind.
+    cancelDebounce();
+    latest.current.onSetSearch('');
+    setSearchText('');
+    leaving.current = true;
+    navigation.goBack();
+  }, [animationList, navigation]);
+
+  const listWidth = useMemo(
+    () => listAnimation.interpolate({ inputRange: [0, 1], outputRange: [width, width * widthLeftRatio] }),
+    [listAnimation, width, widthLeftRatio],
+  );
+  const cardWidth = width * cardShare;
+  const cardRight = useMemo(
+    () => listAnimation.interpolate({ inputRange: [0, 1], outputRange: [-cardWidth, 0] }),
+    [listAnimation, cardWidth],
+  );
+
+  if (!selectedEvent) return <View style={styles.frame} />;
+
+  const filterSet = checkFilter !== 0 || invitationFilter !== 0;
+  const emptyEvent = invitations.length === 0 && search === '' && wholeNumber(selectedEvent.guestCount) === 0;
+  const progressShown = !progressHidden && search === '' && internet && !selectedInvitation;
+  const floatingShown = progressHidden || search !== '' || !internet;
+  const narrow = width <= 500;
+
+  const header = (
+    <Header
+      headerAnimation={headerAnimation}
+      listAnimation={listAnimation}
+      flagLoadingGuestList={flagLoadingGuestList}
+      typeBar="small"
+      goBackText={selectedEvent.title ?? ''}
+      promoterUUID={selectedEvent.promoterUUID}
+      guestCount={selectedEvent.guestCount ?? ''}
+      goBack={goBack}
+      editEventOnPress={panels.openEditEvent}
+      addGuestOnPress={panels.openCreateGuest}
+      settingsOnPress={panels.openSettingGuest}
+      handleSupportWindow={panels.handleSupportWindow}
+      feedbackButton
+    />
+  );
+
+  const rightBar = (
+    <RightBar
+      navigation={navigation}
+      screenProps={screenProps}
+      isVisible={panels.panel.isVisible}
+      type={panels.panel.type}
+      fullwidth={panels.panel.fullwidth}
+      closeBar={panels.closeBar}
+      invitations={invitations}
+      onSetCheckFilter={panels.onSetCheckFilter}
+      onSetInvitationFilter={panels.onSetInvitationFilter}
+      handleSupportWindow={panels.handleSupportWindow}
+      handleOpenScan={panels.handleOpenScan}
+      handleEventStatistics={panels.handleEventStatistics}
+      handleManageColumns={panels.handleManageColumns}
+      handleImportGuests={panels.handleImportGuests}
+      handleExportData={panels.handleExportData}
+      handlePrintBadge={panels.handlePrintBadge}
+      handleSignature={panels.handleSignature}
+    />
+  );
+
+  const progressView = progressShown ? (
+    <ProgressBar
+      progress={progress}
+      loaded={invitations.length}
+      total={wholeNumber(selectedEvent.guestCount)}
+      bottom={bottomInset}
+      styles={styles}
+      label={screenProps.translate('guest.guestList.loadingGuestlist')}
+    />
+  ) : null;
+
+  if (emptyEvent) {
+    return (
+      <ScreenFrame styles={styles}>
+        {header}
+        <EmptyView handleOpenCreateGuest={panels.openCreateGuest} />
+        <FloatingButtons
+          styles={styles}
+          showAdd={userRole !== 'DOORMAN'}
+          showScan={false}
+          onAdd={panels.openCreateGuest}
+          onScan={panels.handleOpenScan}
+        />
+        {progressView}
+        {rightBar}
+      </ScreenFrame>
+    );
+  }
+
+  return (
+    <ScreenFrame styles={styles}>
+      {header}
+      <View style={styles.body}>
+        <Animated.View style={[styles.listColumn, { width: listWidth }]}>
+          <View style={styles.searchBar}>
+            <InputSearch
+              testID="guest-search"
+              value={searchText}
+              label={screenProps.translate('guest.guestList.searchGuest')}
+              onChangeText={handleSearch}
+              onClear={() => handleSearch('')}
+              animation={listAnimation}
+              width={width - 50}
+              widthLeftRatio={widthLeftRatio}
+            />
+            <View style={styles.filterLink}>
+              {filterSet ? <FilterIcon size={14} color={$colors.blue} style={styles.filterMark} /> : null}
+              <LinkButton
+                testID="guest-list-filter"
+                type={filterSet ? 'normal' : 'darkGray'}
+                label={screenProps.translate('guest.guestList.filterBy')}
+                onPress={() => panels.openFilter()}
+              />
+            </View>
+          </View>
+          <SortBar
+            listAnimation={listAnimation}
+            fullColumnFilter={fullColumnFilter}
+            middleColumnFilter={middleColumnFilter}
+            invitations={invitations}
+          />
+          <View style={styles.listArea}>
+            {invitations.length > 0 ? (
+              <GuestListShouldRender
+                invitations={invitations}
+                extendedState={extendedState}
+                refreshing={refreshing}
+                onRefresh={onRefresh}
+                orientation={orientation}
+                width={width}
+                widthLeftRatio={widthLeftRatio}
+                search={search}
+                selectedInvitation={selectedInvitation}
+                onHandleSelectGuest={handleSelectGuest}
+                screenProps={screenProps}
+                selectedEvent={selectedEvent}
+                flagGuestList={flagGuestList}
+              />
+            ) : (
+              <EmptyView heightOffset={headerOffset + 60} />
+            )}
+          </View>
+          {floatingShown ? (
+            <FloatingButtons
+              styles={styles}
+              showAdd={userRole !== 'DOORMAN' && narrow}
+              showScan={!narrow}
+              onAdd={panels.openCreateGuest}
+              onScan={panels.handleOpenScan}
+            />
+          ) : null}
+        </Animated.View>
+      </View>
+      <GuestCardColumn
+        styles={styles}
+        width={cardWidth}
+        right={cardRight}
+        screenProps={screenProps}
+        showCard={Boolean(selectedInvitation)}
+        onGuestDetails={panels.openEditGuest}
+        onHide={hideCard}
+        handlePrintBadge={panels.handlePrintGuestBadge}
+        handleSignature={panels.handleSignature}
+      />
+      {progressView}
+      {rightBar}
+    </ScreenFrame>
+  );
+}

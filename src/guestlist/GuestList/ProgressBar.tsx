@@ -1,0 +1,32 @@
+import React from 'react';
+import { Text, View } from 'react-native';
+import { textStyles } from '../../components/theme/textStyles';
+import type { GuestListStyles } from './GuestList.styles';
+
+export type ProgressBarProps = {
+  /** 0 to 1. */
+  progress: number;
+  loaded: number;
+  total: number;
+  /** The bottom safe-area inset the bar stands above. */
+  bottom: number;
+  label: string;
+  styles: GuestListStyles;
+};
+
+/** The download's progress along the bottom of the screen: "Loading Guests (500 / 1200)". */
+export function ProgressBar({ progress, loaded, total, bottom, label, styles }: ProgressBarProps) {
+  return (
+    <View
+      testID="guest-list-progress"
+      accessibilityRole="progressbar"
+      accessibilityValue={{ min: 0, max: 1, now: progress }}
+      style={[styles.progress, { bottom }]}
+    >
+      <View style={[styles.progressFill, { width: `${Math.round(progress * 1000) / 10}%` }]} />
+      <Text testID="guest-list-progress-text" numberOfLines={1} style={[textStyles.textNormalBoldWhite, styles.progressText]}>
+        {`${label} (${loaded} / ${total})`}
+      </Text>
+    </View>
+  );
+}

@@ -1,0 +1,9 @@
+import { isNarrowScreen } from '../../components/theme/layoutClasses';
+import type { OrientationValue } from '../../data/store/types';
+
+/** The width of each of a row's three text columns, for a row `rowWidth` wide. */
+export function calculateColumn(rowWidth: number, orientation: OrientationValue): number {
+  const landscape = orientation === 'LANDSCAPE';
+  if (!isNarrowScreen(rowWidth)) return Math.round((rowWidth - 100) * (landscape ? 0.2 : 0.25));
+  return Math.round((rowWidth - 150) * (landscape ? 0.15 : 0.4));
+}

@@ -1,0 +1,3 @@
+export { cleanSearchCriteriaAPI } from './cleanSearchCriteriaAPI';
+export { searchCriteriaAPI } from './searchCriteriaAPI';
+export type { InvitationPayload, SearchCriteriaResult } from './SearchCriteriaResult';

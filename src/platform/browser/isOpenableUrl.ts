@@ -1,0 +1,12 @@
+// Only these kinds of outside address are ever handed to the system: other
+// schemes (javascript:, data:, file:, intent:, app deep links) could run code
+// or reach into other apps.
+const WEB_ADDRESS = /^https?:\/\/[^\s/?#@]+(?:[/?#][^\s]*)?$/i;
+const MAIL_OR_PHONE = /^(?:mailto|tel):[^\s]+$/i;
+const CONTROL_CHARACTERS = /[\u0000-\u001f\u007f]/;
+
+/** Whether an address may be opened outside the app. */
+export function isOpenableUrl(url: unknown): url is string {
+  if (typeof url !== 'string' || url === '' || CONTROL_CHARACTERS.test(url)) return false;
+  return WEB_ADDRESS.test(url) || MAIL_OR_PHONE.test(url);
+}

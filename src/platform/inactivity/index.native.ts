@@ -1,0 +1,2 @@
+export { InactivityDetector } from './InactivityDetector';
+export type { InactivityDetectorProps } from './types';

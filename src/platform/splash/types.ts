@@ -1,0 +1,5 @@
+export type SplashService = {
+  /** Keeps the launch screen up until `hide` is called. */
+  keepVisible(): void;
+  hide(): void;
+};

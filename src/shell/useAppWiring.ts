@@ -1,0 +1,145 @@
+import { useEffect, useRef } from 'react';
+import { AppState, Dimensions } from 'react-native';
+import type { EdgeInsets } from 'react-native-safe-area-context';
+import { config } from '../config';
+import type { OrientationValue } from '../data/store/types';
+import type { Auth, Change } from '../data/types';
+import { setI18nConfig, translate } from '../i18n';
+import { connectivity } from '../platform/connectivity';
+import { localization } from '../platform/localization';
+import { orientation } from '../platform/orientation';
+import { push } from '../platform/push';
+import type { PushData, PushMessage } from '../platform/push/types';
+import { splash } from '../platform/splash';
+import { themePlatform } from '../platform/theme';
+import { updates } from '../platform/updates';
+import { isNarrowScreen } from '../components/theme/layoutClasses';
+import { createChangePoll } from './changePoll';
+import { createConnectivityHandler } from './connectivityHandler';
+import { measureOrientation } from './measureOrientation';
+import { updateChecks } from './updateCheck';
+
+export const CONNECTIVITY_SETTINGS = {
+  expectedStatus: 204,
+  longTimeoutMs: 60000,
+  shortTimeoutMs: 5000,
+} as const;
+
+/** What the wiring reads and calls; read afresh at every report, tick and message. */
+export type AppWiringInputs = {
+  internet: boolean;
+  changes: ReadonlyArray<Change>;
+  auth: Auth | null | undefined;
+  insets: EdgeInsets;
+  onSetOrientation: (value: { orientation: OrientationValue; height: number; width: number }) => void;
+  onSetInternetConnection: (internet: boolean) => void;
+  onSetLayer: (layer: boolean) => void;
+  onReceivePushData: (data: PushData) => void;
+  onFetchChange: () => unknown;
+  /** Called after the device's language settings changed and the UI language was chosen again. */
+  onLanguageChange: () => void;
+};
+
+/** A sign-in record that is not the trace of a refused sign-in. */
+export function hasSignIn(auth: Auth | null | undefined): boolean {
+  return Boolean(auth) && !auth?.error;
+}
+
+function showForegroundMessage(message: PushMessage, receive: (data: PushData) => void): void {
+  if (!message.data && !message.notification) return;
+  if (message.data) receive(message.data);
+  if (!message.notification) return;
+  void push
+    .showLocalNotification({
+      id: message.messageId ?? String(Date.now()),
+      title: message.notification.title ?? '',
+      message: message.notification.body ?? '',
+      userInfo: message.data ?? {},
+    })
+    .catch(() => undefined);
+}
+
+/**
+ * The root component's app-wide wiring, made once when it is first shown and
+ * released when it goes away (the update timer alone runs on).
+ */
+export function useAppWiring(inputs: AppWiringInputs): void {
+  const latest = useRef(inputs);
+  latest.current = inputs;
+
+  useEffect(() => {
+    let disposed = false;
+    const current = () => latest.current;
+
+    connectivity.configure({ reachabilityUrl: config.connectivityCheckUrl, ...CONNECTIVITY_SETTINGS });
+    const connection = createConnectivityHandler(
+      () => {
+        current().onSetInternetConnection(false);
+        current().onSetLayer(true);
+      },
+      () => {
+        current().onSetInternetConnection(true);
+        current().onSetLayer(false);
+      },
+    );
+    const stopConnectivity = connectivity.subscribe(connection.handle);
+
+    push.prepareLocalNotifications();
+    splash.hide();
+
+    const poll = createChangePoll({
+      canPoll: () => {
+        const { changes, internet, auth } = current();
+        return changes.length === 0 && internet && hasSignIn(auth);
+      },
+      poll: () => current().onFetchChange(),
+      initialAppState: AppState.currentState,
+    });
+    const appState = AppState.addEventListener('change', poll.onAppStateChange);
+
+    let locked = false;
+    const lockIfNarrow = (width: number) => {
+      if (locked || !isNarrowScreen(width)) return;
+      locked = true;
+      void orientation.lockPortrait();
+    };
+    let lastWidth = Dimensions.get('window').width;
+    lockIfNarrow(lastWidth);
+
+    let stopOpened: () => void = () => undefined;
+    void push.requestPermission().then((permission) => {
+      if (disposed || (permission !== 'AUTHORIZED' && permission !== 'PROVISIONAL')) return;
+      stopOpened = push.onNotificationOpened((data) => current().onReceivePushData(data));
+    });
+    const stopMessages = push.onForegroundMessage((message) =>
+      showForegroundMessage(message, (data) => current().onReceivePushData(data)),
+    );
+
+    const windowChanges = Dimensions.addEventListener('change', ({ window }) => {
+      if (window.width !== lastWidth) {
+        lastWidth = window.width;
+        lockIfNarrow(window.width);
+      }
+      current().onSetOrientation(measureOrientation(window, current().insets.bottom, themePlatform.os));
+    });
+
+    const stopLanguage = localization.subscribeToLanguageChanges(() => {
+      setI18nConfig();
+      current().onLanguageChange();
+    });
+
+    poll.start();
+    updateChecks.start(updates, translate);
+
+    return () => {
+      disposed = true;
+      stopConnectivity();
+      appState.remove();
+      stopOpened();
+      stopMessages();
+      windowChanges.remove();
+      stopLanguage();
+      poll.dispose();
+    };
+  }, []);
+}
