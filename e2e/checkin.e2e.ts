@@ -97,8 +97,7 @@ describe('check-in at the door in the browser', () => {
   // The event list's strip stays mounted, hidden, below the guest list.
   const checkinCredits = (page: Page) => page.locator('[data-testid="custom-header-checkin-credits"]:visible');
 
-  // The credits are asked for at the press, side by side with the check-in,
-  // so the strip may only follow with the change feed's next poll.
+  // The credits are asked for once the press's check-in has been answered.
   async function creditsChangedFrom(page: Page, before: string): Promise<string> {
     await page.waitForFunction(
       (previous) => {
@@ -109,7 +108,7 @@ describe('check-in at the door in the browser', () => {
         return text !== '' && text !== previous;
       },
       before,
-      { timeout: 40000 },
+      { timeout: 5000 },
     );
     return checkinCredits(page).innerText();
   }

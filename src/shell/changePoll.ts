@@ -45,7 +45,6 @@ export function createChangePoll({
   let appState: AppStateValue = initialAppState;
 
   const tick = () => {
-    console.log('TICK', passRunning, canPoll(), String(poll));
     if (passRunning || !canPoll()) return;
     let result: unknown;
     try {

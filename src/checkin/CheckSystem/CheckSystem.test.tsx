@@ -84,13 +84,18 @@ describe('the guest buttons', () => {
     ]);
   });
 
-  it('refreshes the credits once per press, without waiting for the check-in', async () => {
+  it.each([
+    ['accepted', 200],
+    ['refused', 403],
+  ])('refreshes the credits once per press, after the check-in was %s', async (_case, status) => {
     showCard();
     transport.reply((request) => (request.method === 'POST' ? 'hold' : { status: 200, data: {} }));
     press('check-in-button');
     await act(async () => undefined);
-    expect(statsRequests()).toHaveLength(1);
     expect(transport.held).toHaveLength(1);
+    expect(statsRequests()).toHaveLength(0);
+    await act(async () => transport.held[0].answer(status, { message: 'No credits.' }));
+    expect(statsRequests()).toHaveLength(1);
   });
 
   it('ignores a second press within the same moment', () => {
