@@ -2,7 +2,7 @@ import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
   {
-    ignores: ['node_modules/**', 'dist/**', '.expo/**', 'artifacts/**', 'test-results/**', '*.config.js', 'jest.config.js', 'babel.config.js'],
+    ignores: ['node_modules/**', 'dist/**', 'dist-*/**', '.scratch/**', 'bench/jest.config.js', 'e2e/jest.config.js', '.expo/**', 'artifacts/**', 'test-results/**', '*.config.js', 'jest.config.js', 'babel.config.js'],
   },
   ...tseslint.configs.recommended,
   {

@@ -109,6 +109,7 @@ function signedInStore(): TestStore {
 describe('App', () => {
   beforeAll(() => setI18nConfig());
   beforeEach(() => {
+    console.log('HOOK before');
     jest.useFakeTimers();
     jest.clearAllMocks();
     listeners.length = 0;
@@ -125,8 +126,10 @@ describe('App', () => {
     });
   });
   afterEach(() => {
+    console.log('HOOK after');
     jest.useRealTimers();
     jest.restoreAllMocks();
+    console.log('HOOK after done');
   });
 
   describe('navigator', () => {
@@ -145,7 +148,9 @@ describe('App', () => {
     it('stays on the sign-in screen after a refused sign-in', () => {
       const store = createSizedStore(1000, 700);
       store.dispatch({ type: 'CREATE_AUTH', payload: { error: 'Wrong password' } });
+      console.log('T3 start');
       renderApp(store);
+      console.log('T3 rendered');
       expect(screen.queryByTestId('screen-EventList')).toBeNull();
     });
   });
