@@ -4,39 +4,11 @@ import type { Page } from 'playwright-core';
 import { demoEmails } from '../server/settings';
 import { ARTIFACTS_DIR, PHONE, TABLET, startSession } from './support/session';
 import type { E2ESession, Viewport } from './support/session';
+import { savedEntry } from './support/savedEntry';
+import type { SavedEntry } from './support/savedEntry';
 
 const WRONG_SIGN_IN = 'Wrong e-mail address or password.';
 const PORTRAIT_TABLET: Viewport = { width: 768, height: 1024 };
-
-type SavedEntry = Record<string, unknown>;
-
-/** The saved state as the app keeps it: IndexedDB "kestrum"/"state", key "persist:root", each slice as JSON. */
-async function savedEntry(page: Page): Promise<SavedEntry | null> {
-  const text = await page.evaluate(
-    () =>
-      new Promise<string | null>((resolve, reject) => {
-        const opening = indexedDB.open('kestrum');
-        opening.onerror = () => reject(opening.error);
-        opening.onsuccess = () => {
-          const db = opening.result;
-          if (!db.objectStoreNames.contains('state')) {
-            db.close();
-            resolve(null);
-            return;
-          }
-          const reading = db.transaction('state', 'readonly').objectStore('state').get('persist:root');
-          reading.onerror = () => reject(reading.error);
-          reading.onsuccess = () => {
-            db.close();
-            resolve(typeof reading.result === 'string' ? reading.result : null);
-          };
-        };
-      }),
-  );
-  if (text === null) return null;
-  const outer = JSON.parse(text) as Record<string, string>;
-  return Object.fromEntries(Object.entries(outer).map(([slice, value]) => [slice, JSON.parse(value) as unknown]));
-}
 
 /** The saved slices without redux-persist's own bookkeeping. */
 function slicesOf(entry: SavedEntry | null): SavedEntry | null {
