@@ -87,7 +87,6 @@ describe('guest list benchmark', () => {
 
     // (b) From the end of the debounce after the last keystroke to the filtered rows drawn.
     await page.waitForTimeout(6000);
-    const searches: number[] = [];
     // Surname beginnings that only a few guests share, so a narrowed list is told apart from the whole.
     const counts = new Map<string, number>();
     for (const invitation of session.server.db.eventInvitations(eventUUID)) {
@@ -98,27 +97,28 @@ describe('guest list benchmark', () => {
       .filter(([, count]) => count >= 20 && count <= EXTRA_GUESTS * 0.03)
       .slice(0, 3)
       .map(([word]) => word);
+    const searches: number[] = [];
     for (const word of words) {
       await page.getByTestId('guest-search').fill('');
       await page.waitForTimeout(1200);
-      const field = page.getByTestId('guest-search');
-      await field.pressSequentially(word, { delay: 50 });
+      await page.getByTestId('guest-search').pressSequentially(word, { delay: 50 });
       const elapsed = await page.evaluate(
         ({ debounce, text }) =>
           new Promise<number>((resolve) => {
             const typedAt = performance.now();
-            const rowText = (index: number) =>
-              [0, 1, 2]
-                .map((column) => document.querySelector(`[data-testid="guest-row-${index}-col-${column}"]`)?.textContent ?? '')
-                .join('|')
-                .toLowerCase();
-            // The rows are drawn for the search once (nearly) every row shown holds the text;
-            // a main guest may stay for a companion's match.
+            // The rows are drawn for the search once most rows in view hold the
+            // text (a main guest stays for its companion's match, so not all do).
             const filtered = () => {
-              const rows = Array.from(document.querySelectorAll('[data-testid^="guest-row-"][data-testid$="-col-0"]'));
+              const list = document.querySelector('[data-testid="guest-list"]')?.getBoundingClientRect();
+              if (!list) return false;
+              const rows = Array.from(document.querySelectorAll<HTMLElement>('[data-testid^="guest-row-"]')).filter((row) => {
+                if (!/^guest-row-\d+$/.test(row.dataset.testid ?? '')) return false;
+                const box = row.getBoundingClientRect();
+                return box.height > 0 && box.bottom > list.top && box.top < list.bottom;
+              });
               if (rows.length === 0) return false;
-              const matching = rows.filter((_row, index) => rowText(index).includes(text)).length;
-              return matching / rows.length >= 0.8;
+              const matching = rows.filter((row) => (row.textContent ?? '').toLowerCase().includes(text)).length;
+              return matching / rows.length >= 0.5;
             };
             const look = () => {
               if (filtered() || document.querySelector('[data-testid="guest-list-no-match"]')) {
@@ -133,6 +133,7 @@ describe('guest list benchmark', () => {
       if (Number.isFinite(elapsed)) searches.push(Math.max(0, elapsed));
     }
     report('search after the debounce to filtered rows', median(searches), 'ms', '< 200 ms');
+    console.log(`bench: guest list: searches measured: ${searches.length} of ${words.length} (${words.join(', ')})`);
     await page.getByTestId('guest-search').fill('');
     await page.waitForTimeout(1500);
 
@@ -178,7 +179,6 @@ describe('guest list benchmark', () => {
         `bench: guest list: scroll at ${run.rowsPerFrame} rows a frame: ${run.frames} frames, ${run.dropped} dropped (${share.toFixed(1)} %), frame ${run.frameMs.toFixed(1)} ms`,
       );
     }
-    const frames = scrollRuns[0] ?? { frames: 0 };
-    expect(frames.frames).toBeGreaterThan(0);
+    expect(scrollRuns[0]?.frames ?? 0).toBeGreaterThan(0);
   });
 });

@@ -4,7 +4,9 @@ import { demoEmails, demoPasswords } from '../server/settings';
 import { ARTIFACTS_DIR, PHONE, TABLET, startSession } from './support/session';
 import type { E2ESession, Viewport } from './support/session';
 
-const EVENT_LIST = '[data-testid="screen-EventList"]';
+// The event list as registered (the feature's screen, or the shell's stand-in before it).
+const EVENT_LIST = '[data-testid="event-list-screen"], [data-testid="screen-EventList"]';
+const SIDE_PANEL_OPENER = '[data-testid="event-list-add-event"], [data-testid="open-EventCreate"]';
 
 async function signIn(page: Page, session: E2ESession): Promise<void> {
   await page.goto(session.server.url);
@@ -18,6 +20,12 @@ async function signIn(page: Page, session: E2ESession): Promise<void> {
 async function width(page: Page, testID: string): Promise<number> {
   const box = await page.getByTestId(testID).boundingBox();
   return box?.width ?? NaN;
+}
+
+/** Every panel the event list opens closes through its "general.cancel" link. */
+async function closePanel(page: Page): Promise<void> {
+  await page.getByTestId('right-bar').getByText('Cancel', { exact: true }).first().click();
+  await page.getByTestId('right-bar').waitFor({ state: 'detached' });
 }
 
 describe('app shell in the browser', () => {
@@ -61,13 +69,19 @@ describe('app shell in the browser', () => {
     },
   );
 
-  it('greys the app while offline and clears it once the device is back', async () => {
-    const page = await session.newPage(TABLET);
+  it.each([
+    ['phone', PHONE],
+    ['tablet', TABLET],
+  ] as Array<[string, Viewport]>)('on a %s, greys the app while offline and clears it once the device is back', async (name, viewport) => {
+    const page = await session.newPage(viewport);
     await signIn(page, session);
+    // Lets the title strip and the list slide into place before the picture is taken.
+    await page.waitForTimeout(2500);
     await page.context().setOffline(true);
     await page.getByTestId('offline-layer').waitFor();
     await page.getByTestId('custom-header-offline').waitFor();
-    await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'shell-offline-tablet.png') });
+    await page.waitForTimeout(1500);
+    await page.screenshot({ path: path.join(ARTIFACTS_DIR, `shell-offline-${name}.png`) });
     await page.context().setOffline(false);
     await page.getByTestId('offline-layer').waitFor({ state: 'detached', timeout: 20000 });
     expect(await page.getByTestId('custom-header-offline').count()).toBe(0);
@@ -83,25 +97,27 @@ describe('app shell in the browser', () => {
       const page = await session.newPage(viewport);
       await signIn(page, session);
 
-      await page.getByTestId('open-EventCreate').click();
-      await page.getByTestId('panel-EventCreate').waitFor();
-      await page.waitForTimeout(600);
+      // The event creation panel opens beside the list; the account panel over the whole width.
+      await page.locator(SIDE_PANEL_OPENER).first().click();
+      await page.getByTestId('right-bar').waitFor();
+      await page.waitForTimeout(800);
       expect(await width(page, 'right-bar')).toBeCloseTo(sideWidth, 0);
       await page.screenshot({ path: path.join(ARTIFACTS_DIR, `shell-panel-${name}.png`) });
-      await page.getByTestId('panel-close').click();
-      await page.getByTestId('right-bar').waitFor({ state: 'detached' });
+      await closePanel(page);
 
-      await page.getByTestId('open-Profile').click();
-      await page.getByTestId('panel-Profile').waitFor();
-      await page.waitForTimeout(600);
+      await page.getByTestId('header-account').click();
+      await page.getByTestId('right-bar').waitFor();
+      await page.waitForTimeout(800);
       expect(await width(page, 'right-bar')).toBeCloseTo(fullWidth, 0);
-      await page.getByTestId('panel-close').click();
-      await page.getByTestId('right-bar').waitFor({ state: 'detached' });
+      await page.screenshot({ path: path.join(ARTIFACTS_DIR, `shell-panel-full-${name}.png`) });
+      await closePanel(page);
       await page.context().close();
     },
   );
 
   it('runs without errors in the console', () => {
-    expect(session.errors).toEqual([]);
+    // Chromium reports each request refused while the test holds the device offline.
+    const errors = session.errors.filter((error) => !error.includes('ERR_INTERNET_DISCONNECTED'));
+    expect(errors).toEqual([]);
   });
 });

@@ -18,7 +18,6 @@ import {
 import { createSizedStore, renderWithStore } from './shell/testing/renderWithStore';
 import type { TestStore } from './shell/testing/renderWithStore';
 import { App } from './App';
-jest.mock('./data/selectors', () => require('./shell/testing/selectorsStub'), { virtual: true }); // TEMP-SELECTORS
 // The shell is tested with the stand-in screens and panels, whatever features have registered since.
 jest.mock('./navigation/screenRegistry', () => ({
   screenRegistry: jest.requireActual('./navigation/placeholders/placeholderScreens').placeholderScreens,
@@ -85,8 +84,11 @@ const { messages, push } = jest.requireMock('./platform/push') as {
 const { orientation } = jest.requireMock('./platform/orientation') as { orientation: { lockPortrait: jest.Mock } };
 const { fetchChange } = jest.requireMock('./data/actions/fetchChange') as { fetchChange: jest.Mock };
 
-let appStateListener: (state: AppStateStatus) => void = () => undefined;
-let windowListener: (change: { window: ScaledSize; screen: ScaledSize }) => void = () => undefined;
+let appStateListeners: Array<(state: AppStateStatus) => void> = [];
+let windowListeners: Array<(change: { window: ScaledSize; screen: ScaledSize }) => void> = [];
+const appStateListener = (state: AppStateStatus) => appStateListeners.forEach((listener) => listener(state));
+const windowListener = (change: { window: ScaledSize; screen: ScaledSize }) =>
+  windowListeners.forEach((listener) => listener(change));
 let initialWindow = { width: 1000, height: 700, scale: 1, fontScale: 1 };
 
 function report(value: ConnectivityReport) {
@@ -109,27 +111,29 @@ function signedInStore(): TestStore {
 describe('App', () => {
   beforeAll(() => setI18nConfig());
   beforeEach(() => {
-    console.log('HOOK before');
     jest.useFakeTimers();
     jest.clearAllMocks();
     listeners.length = 0;
     messages.length = 0;
+    appStateListeners = [];
+    windowListeners = [];
     initialWindow = { width: 1000, height: 700, scale: 1, fontScale: 1 };
     jest.spyOn(Dimensions, 'get').mockImplementation(() => initialWindow);
     jest.spyOn(Dimensions, 'addEventListener').mockImplementation((_type, listener) => {
-      windowListener = listener as typeof windowListener;
+      windowListeners.push(listener as (typeof windowListeners)[number]);
       return { remove: jest.fn() } as unknown as ReturnType<typeof Dimensions.addEventListener>;
     });
     jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-      appStateListener = listener as typeof appStateListener;
+      appStateListeners.push(listener as (typeof appStateListeners)[number]);
       return { remove: jest.fn() } as unknown as ReturnType<typeof AppState.addEventListener>;
     });
   });
   afterEach(() => {
-    console.log('HOOK after');
+    // Unmounted while the fake clock still runs, so no work is left waiting on it.
+    screen.unmount();
+    act(() => jest.runOnlyPendingTimers());
     jest.useRealTimers();
     jest.restoreAllMocks();
-    console.log('HOOK after done');
   });
 
   describe('navigator', () => {
@@ -148,9 +152,7 @@ describe('App', () => {
     it('stays on the sign-in screen after a refused sign-in', () => {
       const store = createSizedStore(1000, 700);
       store.dispatch({ type: 'CREATE_AUTH', payload: { error: 'Wrong password' } });
-      console.log('T3 start');
       renderApp(store);
-      console.log('T3 rendered');
       expect(screen.queryByTestId('screen-EventList')).toBeNull();
     });
   });
@@ -213,14 +215,12 @@ describe('App', () => {
     });
 
     it('pulls nothing while offline and again once back online', () => {
-      const { store } = renderApp(signedInStore());
+      renderApp(signedInStore());
       report({ isConnected: false, isInternetReachable: false });
       act(() => jest.advanceTimersByTime(30000));
       expect(fetchChange).not.toHaveBeenCalled();
       report({ isConnected: true, isInternetReachable: true });
-      act(() => jest.advanceTimersByTime(3000));
-      console.log('DBG', JSON.stringify(store.getState().internet), jest.getTimerCount());
-      act(() => jest.advanceTimersByTime(27000));
+      act(() => jest.advanceTimersByTime(30000));
       expect(fetchChange).toHaveBeenCalledTimes(1);
     });
 

@@ -10,7 +10,7 @@ import { overlayOffset } from './components/overlays/overlayOffset';
 import { ScreenSaver } from './components/ScreenSaver';
 import { isNarrowScreen } from './components/theme/layoutClasses';
 import type { OrientationValue } from './data/store/types';
-import type { Auth, Change, PromoterView } from './data/types';
+import type { PromoterView } from './data/types';
 import { translate, uiLanguage } from './i18n';
 import { Navigator } from './navigation/Navigator';
 import { InactivityDetector } from './platform/inactivity';
@@ -27,10 +27,7 @@ export type AppStateProps = {
   loading: boolean;
   layer: boolean;
   screenSaver: boolean;
-  internet: boolean;
   userPromoter: PromoterView | null | undefined;
-  changes: ReadonlyArray<Change>;
-  auth: Auth | null | undefined;
 };
 
 export type AppDispatchProps = {
@@ -38,7 +35,8 @@ export type AppDispatchProps = {
   onSetInternetConnection: (internet: boolean) => void;
   onSetLayer: (layer: boolean) => void;
   onSetNotificationData: (data: PushData) => void;
-  onFetchChange: () => unknown;
+  /** A tick of the change poll: one pass of the change feed when the gate is open. */
+  onPollChanges: () => unknown;
 };
 
 type Props = AppStateProps & AppDispatchProps & { store: NotificationStore };
@@ -52,15 +50,12 @@ export function AppView(props: Props) {
   const [language, setLanguage] = useState(uiLanguage);
 
   useAppWiring({
-    internet: props.internet,
-    changes: props.changes,
-    auth: props.auth,
     insets,
     onSetOrientation: props.onSetOrientation,
     onSetInternetConnection: props.onSetInternetConnection,
     onSetLayer: props.onSetLayer,
     onReceivePushData: props.onSetNotificationData,
-    onFetchChange: props.onFetchChange,
+    onPollChanges: props.onPollChanges,
     onLanguageChange: () => setLanguage(uiLanguage()),
   });
 

@@ -10,7 +10,6 @@ import { createSizedStore, renderWithStore } from '../shell/testing/renderWithSt
 import type { TestStore } from '../shell/testing/renderWithStore';
 import { Navigator } from './Navigator';
 import type { RootStackParamList } from './types';
-jest.mock('../data/selectors', () => require('../shell/testing/selectorsStub'), { virtual: true }); // TEMP-SELECTORS
 // The shell is tested with the stand-in screens and panels, whatever features have registered since.
 jest.mock('./screenRegistry', () => ({
   screenRegistry: jest.requireActual('./placeholders/placeholderScreens').placeholderScreens,
@@ -45,7 +44,7 @@ function renderNavigator(store: TestStore) {
 }
 
 const shown = (testID: string) => screen.queryByTestId(testID) !== null;
-const routeNames = () => navigation.getRootState().routes.map((route) => route.name);
+const routeNames = () => navigation.getRootState()?.routes.map((route) => route.name);
 
 describe('Navigator', () => {
   beforeAll(() => setI18nConfig());

@@ -4,8 +4,8 @@ export const CHANGE_POLL_RESTART_DELAY_MS = 500;
 export type AppStateValue = 'active' | 'inactive' | 'background' | string;
 
 export type ChangePollOptions = {
-  /** The gate, read at each tick with the values current then. */
-  canPoll: () => boolean;
+  /** A gate read at each tick with the values current then (the pass may also gate itself). */
+  canPoll?: () => boolean;
   /** One pass of the change feed; a returned promise marks the pass as running until it settles. */
   poll: () => unknown;
   /** The app state when the poll is made. */
@@ -33,7 +33,7 @@ function isThenable(value: unknown): value is PromiseLike<unknown> {
  * a slow connection.
  */
 export function createChangePoll({
-  canPoll,
+  canPoll = () => true,
   poll,
   initialAppState = 'active',
   intervalMs = CHANGE_POLL_INTERVAL_MS,

@@ -3,7 +3,6 @@ import { AppState, Dimensions } from 'react-native';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 import { config } from '../config';
 import type { OrientationValue } from '../data/store/types';
-import type { Auth, Change } from '../data/types';
 import { setI18nConfig, translate } from '../i18n';
 import { connectivity } from '../platform/connectivity';
 import { localization } from '../platform/localization';
@@ -27,23 +26,16 @@ export const CONNECTIVITY_SETTINGS = {
 
 /** What the wiring reads and calls; read afresh at every report, tick and message. */
 export type AppWiringInputs = {
-  internet: boolean;
-  changes: ReadonlyArray<Change>;
-  auth: Auth | null | undefined;
   insets: EdgeInsets;
   onSetOrientation: (value: { orientation: OrientationValue; height: number; width: number }) => void;
   onSetInternetConnection: (internet: boolean) => void;
   onSetLayer: (layer: boolean) => void;
   onReceivePushData: (data: PushData) => void;
-  onFetchChange: () => unknown;
+  /** One tick of the change poll; gives the running pass's promise, or nothing when gated. */
+  onPollChanges: () => unknown;
   /** Called after the device's language settings changed and the UI language was chosen again. */
   onLanguageChange: () => void;
 };
-
-/** A sign-in record that is not the trace of a refused sign-in. */
-export function hasSignIn(auth: Auth | null | undefined): boolean {
-  return Boolean(auth) && !auth?.error;
-}
 
 function showForegroundMessage(message: PushMessage, receive: (data: PushData) => void): void {
   if (!message.data && !message.notification) return;
@@ -88,11 +80,7 @@ export function useAppWiring(inputs: AppWiringInputs): void {
     splash.hide();
 
     const poll = createChangePoll({
-      canPoll: () => {
-        const { changes, internet, auth } = current();
-        return changes.length === 0 && internet && hasSignIn(auth);
-      },
-      poll: () => current().onFetchChange(),
+      poll: () => current().onPollChanges(),
       initialAppState: AppState.currentState,
     });
     const appState = AppState.addEventListener('change', poll.onAppStateChange);

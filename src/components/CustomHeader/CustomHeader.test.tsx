@@ -17,7 +17,6 @@ import {
 import { createSizedStore, renderWithStore } from '../../shell/testing/renderWithStore';
 import type { TestStore } from '../../shell/testing/renderWithStore';
 import { CustomHeader } from './CustomHeader';
-jest.mock('../../data/selectors', () => require('../../shell/testing/selectorsStub'), { virtual: true }); // TEMP-SELECTORS
 
 jest.mock('../../platform/theme', () => ({
   themePlatform: { os: 'android', statusBarHeight: 0, fontFamily: (family: string) => family },

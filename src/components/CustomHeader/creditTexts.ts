@@ -1,8 +1,5 @@
-import { calculatedStats } from '../../data/selectors';
+import { calculatedStats, UNLIMITED } from '../../data/selectors';
 import type { Stat, Subscription } from '../../data/types';
-
-/** The value that stands for "no limit" in a credit pair. */
-const UNLIMITED = 100000;
 
 export type PlanInputs = {
   eventList: boolean;

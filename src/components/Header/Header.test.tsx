@@ -17,7 +17,6 @@ import { createSizedStore, renderWithStore } from '../../shell/testing/renderWit
 import type { TestStore } from '../../shell/testing/renderWithStore';
 import { Header } from './Header';
 import type { HeaderOwnProps } from './HeaderView';
-jest.mock('../../data/selectors', () => require('../../shell/testing/selectorsStub'), { virtual: true }); // TEMP-SELECTORS
 
 jest.mock('../../platform/theme', () => ({
   themePlatform: { os: 'android', statusBarHeight: 0, fontFamily: (family: string) => family },

@@ -10,7 +10,6 @@ import type { PanelRegistry } from './panelRegistry';
 import { RightBar } from './RightBar';
 import type { PanelType } from './PanelType';
 import { usePanelSwitch } from './usePanelSwitch';
-jest.mock('../../data/selectors', () => require('../../shell/testing/selectorsStub'), { virtual: true }); // TEMP-SELECTORS
 
 const navigation = { navigate: jest.fn(), goBack: jest.fn() } as unknown as AppNavigation;
 

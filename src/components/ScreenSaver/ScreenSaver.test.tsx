@@ -3,7 +3,6 @@ import { screen } from '@testing-library/react-native';
 import { START_UUID, storeAccount, storeImage } from '../../shell/testing/fixtures';
 import { createSizedStore, renderWithStore } from '../../shell/testing/renderWithStore';
 import { ScreenSaver } from './ScreenSaver';
-jest.mock('../../data/selectors', () => require('../../shell/testing/selectorsStub'), { virtual: true }); // TEMP-SELECTORS
 
 describe('ScreenSaver', () => {
   it('draws the current start image at the window width and 70 more than its height', () => {
