@@ -3,4 +3,7 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh
-npx jest -c bench/jest.config.js --runInBand --verbose=false "$@"
+bash scripts/ensure-chromium.sh
+# The browser benchmarks run on a build of their own without paging pauses.
+EXPO_PUBLIC_GUEST_PAGE_PAUSE_MS=0 bash scripts/build-web.sh dist-bench
+E2E_WEB_BUILD=dist-bench npx jest -c bench/jest.config.js --runInBand "$@"
