@@ -98,6 +98,17 @@ describe('guest list benchmark', () => {
       .slice(0, 3)
       .map(([word]) => word);
     const searches: number[] = [];
+    // The page notes the moment of each keystroke itself, so the figure starts
+    // at the last one and not when typing returns to the test.
+    await page.evaluate(() => {
+      document.addEventListener(
+        'input',
+        () => {
+          (window as unknown as { lastInputAt?: number }).lastInputAt = performance.now();
+        },
+        true,
+      );
+    });
     for (const word of words) {
       await page.getByTestId('guest-search').fill('');
       await page.waitForTimeout(1200);
@@ -105,7 +116,7 @@ describe('guest list benchmark', () => {
       const elapsed = await page.evaluate(
         ({ debounce, text }) =>
           new Promise<number>((resolve) => {
-            const typedAt = performance.now();
+            const typedAt = (window as unknown as { lastInputAt?: number }).lastInputAt ?? performance.now();
             // The rows are drawn for the search once most rows in view hold the
             // text (a main guest stays for its companion's match, so not all do).
             const filtered = () => {
