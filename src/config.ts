@@ -24,7 +24,6 @@ export const config = {
   termsUrl: setting(process.env.EXPO_PUBLIC_TERMS_URL, `${defaultEndPoint()}/page/terms`),
   privacyUrl: setting(process.env.EXPO_PUBLIC_PRIVACY_URL, `${defaultEndPoint()}/page/privacy`),
   facebookAppId: setting(process.env.EXPO_PUBLIC_FACEBOOK_APP_ID, ''),
-  firebaseWebConfig: setting(process.env.EXPO_PUBLIC_FIREBASE_WEB_CONFIG, ''),
   /** Pause between guest pages; shortened only by tests and benchmarks. */
   guestPagePauseMs: Number(setting(process.env.EXPO_PUBLIC_GUEST_PAGE_PAUSE_MS, '1500')),
 } as const;
