@@ -4,17 +4,11 @@
 // new entry. The service's answer is not awaited. Figures are printed; a
 // missed goal never fails the run.
 import type { Page } from 'playwright-core';
-import { demoEmails, demoPasswords } from '../server/settings';
-import { TABLET, startSession } from '../e2e/support/session';
 import type { E2ESession } from '../e2e/support/session';
+import { median, startBigEventSession } from './support/bigEventSession';
 
 const EXTRA_GUESTS = 20000;
 const RUNS = 7;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
-}
 
 describe('check-in benchmark', () => {
   let session: E2ESession;
@@ -22,14 +16,7 @@ describe('check-in benchmark', () => {
   let eventUUID: string;
 
   beforeAll(async () => {
-    session = await startSession({ extraGuests: EXTRA_GUESTS });
-    eventUUID = session.server.db.summary.extraEventUUID as string;
-    page = await session.newPage(TABLET);
-    await page.goto(session.server.url);
-    await page.getByTestId('login-email').fill(demoEmails.promoter);
-    await page.getByTestId('login-password').fill(demoPasswords.promoter);
-    await page.getByTestId('login-submit').click();
-    await page.getByTestId('event-list-screen').waitFor();
+    ({ session, page, eventUUID } = await startBigEventSession(EXTRA_GUESTS));
     await page.getByTestId(`event-row-${eventUUID}`).click();
     await page.getByTestId('big-list-warning').waitFor();
     await page.getByTestId('big-list-load').first().click();

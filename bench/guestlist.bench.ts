@@ -4,19 +4,13 @@
 // dropped while scrolling 2,000 rows. Figures are printed; a missed goal
 // never fails the run.
 import type { Page } from 'playwright-core';
-import { demoEmails, demoPasswords } from '../server/settings';
-import { TABLET, startSession } from '../e2e/support/session';
 import type { E2ESession } from '../e2e/support/session';
+import { median, startBigEventSession } from './support/bigEventSession';
 
 const EXTRA_GUESTS = 20000;
 const SEARCH_DEBOUNCE_MS = 600;
 const ROW_HEIGHT = 69;
 const RUNS = 3;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
-}
 
 function report(name: string, value: number, unit: string, goal: string): void {
   console.log(`bench: guest list: ${name}: ${value.toFixed(1)} ${unit} (goal ${goal})`);
@@ -28,14 +22,7 @@ describe('guest list benchmark', () => {
   let eventUUID: string;
 
   beforeAll(async () => {
-    session = await startSession({ extraGuests: EXTRA_GUESTS });
-    eventUUID = session.server.db.summary.extraEventUUID as string;
-    page = await session.newPage(TABLET);
-    await page.goto(session.server.url);
-    await page.getByTestId('login-email').fill(demoEmails.promoter);
-    await page.getByTestId('login-password').fill(demoPasswords.promoter);
-    await page.getByTestId('login-submit').click();
-    await page.getByTestId('event-list-screen').waitFor();
+    ({ session, page, eventUUID } = await startBigEventSession(EXTRA_GUESTS));
   });
   afterAll(() => session?.close());
 

@@ -1,21 +1,10 @@
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { demoEmails, demoPasswords } from '../server/settings';
 import { ARTIFACTS_DIR, PHONE, TABLET, startSession } from './support/session';
 import type { E2ESession, Viewport } from './support/session';
+import { EVENT_LIST_SCREEN as EVENT_LIST, signInAsPromoter } from './support/signIn';
 
-// The event list as registered (the feature's screen, or the shell's stand-in before it).
-const EVENT_LIST = '[data-testid="event-list-screen"], [data-testid="screen-EventList"]';
 const SIDE_PANEL_OPENER = '[data-testid="event-list-add-event"], [data-testid="open-EventCreate"]';
-
-async function signIn(page: Page, session: E2ESession): Promise<void> {
-  await page.goto(session.server.url);
-  await page.getByTestId('auth-screen').waitFor();
-  await page.getByTestId('login-email').fill(demoEmails.promoter);
-  await page.getByTestId('login-password').fill(demoPasswords.promoter);
-  await page.getByTestId('login-submit').click();
-  await page.locator(EVENT_LIST).waitFor();
-}
 
 async function width(page: Page, testID: string): Promise<number> {
   const box = await page.getByTestId(testID).boundingBox();
@@ -50,7 +39,7 @@ describe('app shell in the browser', () => {
     'on a %s, passes a signed-in user to the event list with the plan and credits of the service',
     async (name, viewport) => {
       const page = await session.newPage(viewport);
-      await signIn(page, session);
+      await signInAsPromoter(page, session.server.url);
       const credits = page.getByTestId('custom-header-guest-credits');
       // The strip loads the account tables 1500 to 4500 ms after it is shown.
       await credits.filter({ hasText: /\d+ \(\d+\)/ }).waitFor({ timeout: 15000 });
@@ -74,7 +63,7 @@ describe('app shell in the browser', () => {
     ['tablet', TABLET],
   ] as Array<[string, Viewport]>)('on a %s, greys the app while offline and clears it once the device is back', async (name, viewport) => {
     const page = await session.newPage(viewport);
-    await signIn(page, session);
+    await signInAsPromoter(page, session.server.url);
     // Lets the title strip and the list slide into place before the picture is taken.
     await page.waitForTimeout(2500);
     await page.context().setOffline(true);
@@ -95,7 +84,7 @@ describe('app shell in the browser', () => {
     'on a %s, opens and closes panels in the side sheet',
     async (name, viewport, sideWidth, fullWidth) => {
       const page = await session.newPage(viewport);
-      await signIn(page, session);
+      await signInAsPromoter(page, session.server.url);
 
       // The event creation panel opens beside the list; the account panel over the whole width.
       await page.locator(SIDE_PANEL_OPENER).first().click();

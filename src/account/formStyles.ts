@@ -19,3 +19,22 @@ export const sharedFormStyles = {
   },
   switchText: { color: '$colors.gray', marginRight: 5 },
 } as const;
+
+/** The form column in landscape: centred, at most 500 wide. */
+export const formColumnLandscape = {
+  alignSelf: 'center',
+  width: '100%',
+  maxWidth: 500,
+  paddingLeft: 30,
+  paddingRight: 30,
+  justifyContent: 'center',
+} as const;
+
+/** The form column in portrait: a 300 wide centred column. */
+export const formColumnPortrait = {
+  alignSelf: 'center',
+  width: 300,
+  maxWidth: '100%',
+  paddingTop: 20,
+  justifyContent: 'center',
+} as const;

@@ -1,17 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
 import { demoEmails, demoPasswords, demoSocialToken } from '../../../server/settings';
-import { NotificationStore } from '../../components/notifications/NotificationStore';
 import { setNotificationData } from '../../data/store/sliceActions';
 import { translate } from '../../i18n';
 import { analytics } from '../../platform/analytics';
 import { browser } from '../../platform/browser';
 import { facebook } from '../../platform/facebook';
 import { nativeAlert } from '../../platform/nativeAlert';
-import { authRows, startAccountTestbed } from '../testing/accountTestbed';
-import type { AccountTestbed } from '../testing/accountTestbed';
-import { errorTexts, fakeNavigation, renderWithStore, settleLabels, testScreenProps } from '../testing/renderAuthForm';
-import type { FakeNavigation } from '../testing/renderAuthForm';
+import { authRows } from '../testing/accountTestbed';
+import { authFormSuite } from '../testing/authFormSuite';
+import { errorTexts, settleLabels } from '../testing/renderAuthForm';
 import { LoginScreen } from './LoginScreen';
 
 jest.mock('../../platform/analytics', () => ({ analytics: { logEvent: jest.fn() } }));
@@ -25,28 +22,9 @@ const t = translate;
 const WRONG_SIGN_IN = 'Wrong e-mail address or password.';
 
 describe('LoginScreen', () => {
-  let bed: AccountTestbed;
-  let notifications: NotificationStore;
-  let navigation: FakeNavigation;
-  const onChangeScreen = jest.fn();
-
-  beforeEach(async () => {
-    jest.clearAllMocks();
-    bed = await startAccountTestbed();
-    notifications = new NotificationStore();
-    navigation = fakeNavigation();
-  });
-  afterEach(async () => {
-    await settleLabels();
-    await bed.close();
-  });
-
-  const show = () =>
-    renderWithStore(
-      bed.store,
-      testScreenProps(notifications),
-      <LoginScreen screenProps={testScreenProps(notifications)} navigation={navigation} onChangeScreen={onChangeScreen} />,
-    );
+  const form = authFormSuite();
+  const { onChangeScreen, press } = form;
+  const show = () => form.show(LoginScreen);
 
   const fill = async (email: string, password: string) => {
     for (const [id, value] of [
@@ -59,13 +37,7 @@ describe('LoginScreen', () => {
     await settleLabels();
   };
 
-  const press = async (testID: string) => {
-    await act(async () => {
-      fireEvent.press(screen.getByTestId(testID));
-    });
-  };
-
-  const loginRequests = () => bed.sent.filter((request) => request.url.includes('/auth/login'));
+  const loginRequests = () => form.bed.sent.filter((request) => request.url.includes('/auth/login'));
 
   describe('validation rules', () => {
     const messages = [
@@ -108,10 +80,10 @@ describe('LoginScreen', () => {
       await press('login-submit');
       expect(screen.getByText(t('messagesErrors.emailRequired'))).toBeTruthy();
       expect(screen.getByText(t('messagesErrors.passwordRequired'))).toBeTruthy();
-      expect(errorTexts(notifications)).toEqual([]);
+      expect(errorTexts(form.notifications)).toEqual([]);
 
       await press('login-submit');
-      expect(errorTexts(notifications)).toEqual([t('messagesErrors.formError')]);
+      expect(errorTexts(form.notifications)).toEqual([t('messagesErrors.formError')]);
       expect(loginRequests()).toEqual([]);
       expect(analytics.logEvent).not.toHaveBeenCalled();
     });
@@ -121,10 +93,10 @@ describe('LoginScreen', () => {
       await fill(demoEmails.promoter, 'wrong-pass');
       await press('login-submit');
       await waitFor(() => expect(screen.getByTestId('login-error')).toHaveTextContent(WRONG_SIGN_IN));
-      expect(errorTexts(notifications)).toEqual([WRONG_SIGN_IN]);
+      expect(errorTexts(form.notifications)).toEqual([WRONG_SIGN_IN]);
       expect(screen.getByTestId('login-email').props.value).toBe(demoEmails.promoter);
       expect(analytics.logEvent).toHaveBeenCalledWith('login_button');
-      expect(navigation.navigate).not.toHaveBeenCalled();
+      expect(form.navigation.navigate).not.toHaveBeenCalled();
     });
 
     it('sends the address with its capitals and moves on to the event list once signed in', async () => {
@@ -132,7 +104,7 @@ describe('LoginScreen', () => {
       const typed = 'Promoter@Demo.Kestrum.Test';
       await fill(typed, demoPasswords.promoter);
       await press('login-submit');
-      await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Main', { screen: 'EventList' }));
+      await waitFor(() => expect(form.navigation.navigate).toHaveBeenCalledWith('Main', { screen: 'EventList' }));
       expect(loginRequests().map((request) => request.body)).toEqual([
         { userName: typed, password: demoPasswords.promoter },
       ]);
@@ -150,7 +122,7 @@ describe('LoginScreen', () => {
     });
 
     it('hides an error row left from an earlier start until the user submits', async () => {
-      bed.store.dispatch({ type: 'CREATE_AUTH', payload: { error: 'An old failure' } });
+      form.bed.store.dispatch({ type: 'CREATE_AUTH', payload: { error: 'An old failure' } });
       show();
       expect(screen.queryByTestId('login-error')).toBeNull();
       await fill(demoEmails.promoter, 'wrong-pass');
@@ -163,50 +135,50 @@ describe('LoginScreen', () => {
     const signedIn = { accessToken: 'a', refreshToken: 'r', userEmail: demoEmails.promoter };
 
     it('shows the event list at once for a stored sign-in record', () => {
-      bed.store.dispatch({ type: 'CREATE_AUTH', payload: signedIn });
+      form.bed.store.dispatch({ type: 'CREATE_AUTH', payload: signedIn });
       show();
-      expect(navigation.navigate).toHaveBeenCalledWith('Main', { screen: 'EventList' });
+      expect(form.navigation.navigate).toHaveBeenCalledWith('Main', { screen: 'EventList' });
     });
 
     it('opens the guest list of a stored event named by pending push data', async () => {
-      bed.store.dispatch({ type: 'CREATE_EVENT', payload: { eventUUID: 'event-1', title: 'Gala' } });
-      bed.store.dispatch(setNotificationData({ eventUUID: 'event-1' }));
-      bed.store.dispatch({ type: 'SELECT_INVITATION', PromoterContactUUID: 'someone' });
-      bed.store.dispatch({ type: 'CREATE_AUTH', payload: signedIn });
+      form.bed.store.dispatch({ type: 'CREATE_EVENT', payload: { eventUUID: 'event-1', title: 'Gala' } });
+      form.bed.store.dispatch(setNotificationData({ eventUUID: 'event-1' }));
+      form.bed.store.dispatch({ type: 'SELECT_INVITATION', PromoterContactUUID: 'someone' });
+      form.bed.store.dispatch({ type: 'CREATE_AUTH', payload: signedIn });
       show();
-      expect(navigation.navigate).toHaveBeenCalledWith('Main', { screen: 'GuestListScreen' });
-      const state = bed.store.getState();
+      expect(form.navigation.navigate).toHaveBeenCalledWith('Main', { screen: 'GuestListScreen' });
+      const state = form.bed.store.getState();
       expect(state.events.selectedEvent).toBe('event-1');
       expect(state.guests.selectedInvitation).toBe('');
       expect(state.token.data).toEqual({ eventUUID: 'event-1' });
-      await waitFor(() => expect(bed.sent.some((request) => request.url.startsWith('/rest/v2/mobile/stat/list'))).toBe(true));
+      await waitFor(() => expect(form.bed.sent.some((request) => request.url.startsWith('/rest/v2/mobile/stat/list'))).toBe(true));
     });
 
     it.each([
       ['an event that is not stored', { eventUUID: 'elsewhere' }],
       ['data without an event', { other: 'x' }],
     ])('ignores push data naming %s', (_name, data) => {
-      bed.store.dispatch(setNotificationData(data));
-      bed.store.dispatch({ type: 'CREATE_AUTH', payload: signedIn });
+      form.bed.store.dispatch(setNotificationData(data));
+      form.bed.store.dispatch({ type: 'CREATE_AUTH', payload: signedIn });
       show();
-      expect(navigation.navigate).toHaveBeenCalledWith('Main', { screen: 'EventList' });
-      expect(bed.store.getState().events.selectedEvent).toBeNull();
+      expect(form.navigation.navigate).toHaveBeenCalledWith('Main', { screen: 'EventList' });
+      expect(form.bed.store.getState().events.selectedEvent).toBeNull();
     });
 
     it('moves no screen while "Auth" is not the focused route', () => {
-      navigation.focused = false;
-      bed.store.dispatch({ type: 'CREATE_AUTH', payload: signedIn });
+      form.navigation.focused = false;
+      form.bed.store.dispatch({ type: 'CREATE_AUTH', payload: signedIn });
       show();
       act(() => {
-        bed.store.dispatch({ type: 'SET_LOADING', loading: true });
-        bed.store.dispatch({ type: 'CREATE_AUTH', payload: { ...signedIn, accessToken: 'renewed' } });
-        bed.store.dispatch({ type: 'REMOVE_OLD_AUTH', payload: 0 });
+        form.bed.store.dispatch({ type: 'SET_LOADING', loading: true });
+        form.bed.store.dispatch({ type: 'CREATE_AUTH', payload: { ...signedIn, accessToken: 'renewed' } });
+        form.bed.store.dispatch({ type: 'REMOVE_OLD_AUTH', payload: 0 });
       });
-      expect(navigation.navigate).not.toHaveBeenCalled();
+      expect(form.navigation.navigate).not.toHaveBeenCalled();
       // Back on "Auth" with the record still there, it passes the user on again.
-      navigation.focused = true;
-      act(() => navigation.emitFocus());
-      expect(navigation.navigate).toHaveBeenCalledWith('Main', { screen: 'EventList' });
+      form.navigation.focused = true;
+      act(() => form.navigation.emitFocus());
+      expect(form.navigation.navigate).toHaveBeenCalledWith('Main', { screen: 'EventList' });
     });
   });
 
@@ -214,7 +186,7 @@ describe('LoginScreen', () => {
     it('opens the password reset page of the service', async () => {
       show();
       await press('login-forgot-password');
-      expect(browser.openUrl).toHaveBeenCalledWith(`${bed.server.url}/resetPassword.jsp`);
+      expect(browser.openUrl).toHaveBeenCalledWith(`${form.bed.server.url}/resetPassword.jsp`);
     });
 
     it('switches to the sign-up form', async () => {
@@ -231,7 +203,7 @@ describe('LoginScreen', () => {
       show();
       await press('login-facebook');
       expect(nativeAlert.show).toHaveBeenCalledWith(text);
-      expect(bed.sent).toEqual([]);
+      expect(form.bed.sent).toEqual([]);
     });
 
     it('signs in with the Facebook token, without the error line or analytics', async () => {
@@ -239,8 +211,8 @@ describe('LoginScreen', () => {
       jest.mocked(facebook.currentAccessToken).mockResolvedValue(demoSocialToken);
       show();
       await press('login-facebook');
-      await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Main', { screen: 'EventList' }));
-      expect(authRows(bed.store.getState()).at(-1)).toMatchObject({ userEmail: demoEmails.promoter });
+      await waitFor(() => expect(form.navigation.navigate).toHaveBeenCalledWith('Main', { screen: 'EventList' }));
+      expect(authRows(form.bed.store.getState()).at(-1)).toMatchObject({ userEmail: demoEmails.promoter });
       expect(analytics.logEvent).not.toHaveBeenCalled();
     });
 
@@ -249,7 +221,7 @@ describe('LoginScreen', () => {
       jest.mocked(facebook.currentAccessToken).mockResolvedValue('unknown');
       show();
       await press('login-facebook');
-      await waitFor(() => expect(errorTexts(notifications)).toEqual(['The Facebook sign-in could not be confirmed.']));
+      await waitFor(() => expect(errorTexts(form.notifications)).toEqual(['The Facebook sign-in could not be confirmed.']));
       expect(screen.queryByTestId('login-error')).toBeNull();
     });
   });

@@ -1,22 +1,19 @@
 import { useFormik } from 'formik';
-import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
-import { LabeledButton, LabeledTransparentButton, LinkButton } from '../../components/buttons';
-import { Form } from '../../components/inputs/Form';
+import React, { useEffect, useMemo, useState } from 'react';
+import { LinkButton } from '../../components/buttons';
 import { InputText } from '../../components/inputs/InputText';
 import { createErrorNotification } from '../../components/notifications/NotificationItem';
-import { $colors } from '../../components/theme/colors';
 import { pickOrientationStyles } from '../../components/theme/pickOrientationStyles';
-import { textStyles } from '../../components/theme/textStyles';
 import type { OrientationValue } from '../../data/store/types';
 import { analytics } from '../../platform/analytics';
 import { browser } from '../../platform/browser';
 import type { ScreenProps } from '../../ScreenProps';
 import type { AuthFormName, AuthNavigation } from '../AuthNavigation';
-import { FacebookIcon } from '../FacebookIcon';
+import { AuthFormLayout } from '../AuthFormLayout';
 import { facebookSignIn } from '../facebookSignIn';
 import { isSignedIn, signInError } from '../signInState';
 import type { SignInRecord } from '../signInState';
+import { useAuthSubmit } from '../useAuthSubmit';
 import { useFocusRedraw } from '../useFocusRedraw';
 import { loginSchema } from './loginSchema';
 import { stylesLandscape, stylesPortrait } from './LoginScreen.styles';
@@ -59,7 +56,6 @@ export function LoginScreenView(props: LoginScreenViewProps) {
   const { translate, store } = screenProps;
   const styles = pickOrientationStyles(orientation, { stylesLandscape, stylesPortrait });
   const [flagLogin, setFlagLogin] = useState(false);
-  const pendingRequest = useRef<Promise<void> | null>(null);
   const schema = useMemo(() => loginSchema(), []);
   useFocusRedraw(navigation);
 
@@ -87,17 +83,9 @@ export function LoginScreenView(props: LoginScreenViewProps) {
     },
   });
 
-  // The button takes no further press until the request has ended.
-  const submit = async () => {
-    if (loading) return;
-    if (Object.keys(formik.errors).length > 0) {
-      store.add(createErrorNotification(translate('messagesErrors.formError')));
-    }
-    await formik.submitForm();
-    const request = pendingRequest.current;
-    pendingRequest.current = null;
-    if (request) await request;
-  };
+  const { pendingRequest, submit } = useAuthSubmit(formik, loading, () =>
+    store.add(createErrorNotification(translate('messagesErrors.formError'))),
+  );
 
   const loginWithFacebook = async () => {
     if (loading) return;
@@ -110,22 +98,15 @@ export function LoginScreenView(props: LoginScreenViewProps) {
   const error = flagLogin ? signInError(user) : null;
 
   return (
-    <ScrollView
-      contentContainerStyle={styles.scroll}
-      keyboardShouldPersistTaps="handled"
-      automaticallyAdjustKeyboardInsets
-      testID="login-form"
-    >
-      <View style={[styles.column, orientation === 'LANDSCAPE' && height > 0 ? { minHeight: height } : null]}>
-        <Text style={[textStyles.textNormal, styles.title]} accessibilityRole="header">
-          {translate('auth.login.signIn')}
-        </Text>
-        {error !== null ? (
-          <Text style={[textStyles.textNormalOrange, styles.errorLine]} testID="login-error">
-            {error}
-          </Text>
-        ) : null}
-        <Form style={styles.fields}>
+    <AuthFormLayout
+      formID="login"
+      styles={styles}
+      orientation={orientation}
+      height={height}
+      title={translate('auth.login.signIn')}
+      error={error}
+      fields={
+        <>
           <InputText
             testID="login-email"
             label={translate('auth.login.email')}
@@ -148,46 +129,26 @@ export function LoginScreenView(props: LoginScreenViewProps) {
             onBlur={() => void formik.setFieldTouched('password')}
             formState={formik}
           />
-        </Form>
+        </>
+      }
+      afterFields={
         <LinkButton
           testID="login-forgot-password"
           label={translate('auth.login.forgotPassword')}
           onPress={openPasswordReset}
           style={styles.forgot}
         />
-        <View style={styles.actions}>
-          {formik.isSubmitting ? (
-            <View style={styles.spinner}>
-              <ActivityIndicator size="small" color={$colors.blue} />
-            </View>
-          ) : (
-            <LabeledButton
-              testID="login-submit"
-              label={translate('auth.login.login')}
-              type="normal"
-              sizeWidth={300}
-              onPress={submit}
-            />
-          )}
-          <Text style={[textStyles.textNormal, styles.or]}>{translate('auth.login.or')}</Text>
-          <LabeledTransparentButton
-            testID="login-facebook"
-            label={translate('auth.login.loginFacebook')}
-            type="facebook"
-            sizeWidth={300}
-            icon={<FacebookIcon />}
-            onPress={loginWithFacebook}
-          />
-        </View>
-        <View style={styles.switchRow}>
-          <Text style={[textStyles.textNormal, styles.switchText]}>{translate('auth.register.haveAccount')}</Text>
-          <LinkButton
-            testID="login-sign-up-here"
-            label={translate('auth.login.signUpHere')}
-            onPress={() => onChangeScreen('register')}
-          />
-        </View>
-      </View>
-    </ScrollView>
+      }
+      submitting={formik.isSubmitting}
+      submitLabel={translate('auth.login.login')}
+      onSubmit={submit}
+      orLabel={translate('auth.login.or')}
+      facebookLabel={translate('auth.login.loginFacebook')}
+      onFacebook={loginWithFacebook}
+      switchText={translate('auth.register.haveAccount')}
+      switchLabel={translate('auth.login.signUpHere')}
+      switchTestID="login-sign-up-here"
+      onSwitch={() => onChangeScreen('register')}
+    />
   );
 }

@@ -1,26 +1,12 @@
 import { createStyleSheet } from '../../components/theme/createStyleSheet';
-import { sharedFormStyles } from '../formStyles';
+import { formColumnLandscape, formColumnPortrait, sharedFormStyles } from '../formStyles';
 
 export const stylesLandscape = createStyleSheet({
   ...sharedFormStyles,
-  column: {
-    alignSelf: 'center',
-    width: '100%',
-    maxWidth: 500,
-    paddingLeft: 30,
-    paddingRight: 30,
-    paddingTop: 20,
-    justifyContent: 'center',
-  },
+  column: { ...formColumnLandscape, paddingTop: 20 },
 });
 
 export const stylesPortrait = createStyleSheet({
   ...sharedFormStyles,
-  column: {
-    alignSelf: 'center',
-    width: 300,
-    maxWidth: '100%',
-    paddingTop: 20,
-    justifyContent: 'center',
-  },
+  column: formColumnPortrait,
 });

@@ -1,17 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
 import { demoEmails } from '../../../server/settings';
-import { NotificationStore } from '../../components/notifications/NotificationStore';
 import { $colors } from '../../components/theme/colors';
 import { config } from '../../config';
 import { translate } from '../../i18n';
 import { analytics } from '../../platform/analytics';
 import { browser } from '../../platform/browser';
 import { facebook } from '../../platform/facebook';
-import { authRows, startAccountTestbed } from '../testing/accountTestbed';
-import type { AccountTestbed } from '../testing/accountTestbed';
-import { errorTexts, fakeNavigation, renderWithStore, settleLabels, testScreenProps } from '../testing/renderAuthForm';
-import type { FakeNavigation } from '../testing/renderAuthForm';
+import { authRows } from '../testing/accountTestbed';
+import { authFormSuite } from '../testing/authFormSuite';
+import { errorTexts, settleLabels } from '../testing/renderAuthForm';
 import { RegisterScreen } from './RegisterScreen';
 
 jest.mock('../../platform/analytics', () => ({ analytics: { logEvent: jest.fn() } }));
@@ -36,32 +33,9 @@ const complete: Values = {
 };
 
 describe('RegisterScreen', () => {
-  let bed: AccountTestbed;
-  let notifications: NotificationStore;
-  let navigation: FakeNavigation;
-  const onChangeScreen = jest.fn();
-
-  beforeEach(async () => {
-    jest.clearAllMocks();
-    bed = await startAccountTestbed();
-    notifications = new NotificationStore();
-    navigation = fakeNavigation();
-  });
-  afterEach(async () => {
-    await settleLabels();
-    await bed.close();
-  });
-
-  const show = () =>
-    renderWithStore(
-      bed.store,
-      testScreenProps(notifications),
-      <RegisterScreen
-        screenProps={testScreenProps(notifications)}
-        navigation={navigation}
-        onChangeScreen={onChangeScreen}
-      />,
-    );
+  const form = authFormSuite();
+  const { onChangeScreen, press } = form;
+  const show = () => form.show(RegisterScreen);
 
   const fill = async (values: Values) => {
     for (const [key, value] of Object.entries(values)) {
@@ -71,14 +45,8 @@ describe('RegisterScreen', () => {
     await settleLabels();
   };
 
-  const press = async (testID: string) => {
-    await act(async () => {
-      fireEvent.press(screen.getByTestId(testID));
-    });
-  };
-
   const termsColor = () => screen.getByTestId('register-terms-text');
-  const registrations = () => bed.sent.filter((request) => request.url.includes('/reg/'));
+  const registrations = () => form.bed.sent.filter((request) => request.url.includes('/reg/'));
 
   describe('validation rules', () => {
     // Keys of the app's texts; the address rule shows the validation library's own text.
@@ -136,7 +104,7 @@ describe('RegisterScreen', () => {
       show();
       await fill(complete);
       await press('register-submit');
-      expect(errorTexts(notifications)).toEqual([t('messagesErrors.formError')]);
+      expect(errorTexts(form.notifications)).toEqual([t('messagesErrors.formError')]);
       expect(termsColor()).toHaveStyle({ color: $colors.orange });
       expect(registrations()).toEqual([]);
     });
@@ -158,12 +126,12 @@ describe('RegisterScreen', () => {
       await fill(complete);
       await press('register-terms-box');
       await press('register-submit');
-      await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Main', { screen: 'EventList' }));
+      await waitFor(() => expect(form.navigation.navigate).toHaveBeenCalledWith('Main', { screen: 'EventList' }));
       expect(registrations().map((request) => request.body)).toEqual([
         { firstname: 'Ada', surname: 'Lovelace', email: 'ada@example.com', password: 'secret1', company: '' },
       ]);
       expect(analytics.logEvent).toHaveBeenCalledWith('register_button');
-      expect(errorTexts(notifications)).toEqual([]);
+      expect(errorTexts(form.notifications)).toEqual([]);
     });
 
     it("shows the service's refusal above the fields and keeps the values", async () => {
@@ -174,7 +142,7 @@ describe('RegisterScreen', () => {
       const taken = 'An account with this e-mail address already exists.';
       await waitFor(() => expect(screen.getByTestId('register-error')).toHaveTextContent(taken));
       expect(screen.getByTestId('register-email').props.value).toBe(demoEmails.promoter);
-      expect(navigation.navigate).not.toHaveBeenCalled();
+      expect(form.navigation.navigate).not.toHaveBeenCalled();
     });
 
     it('sends one registration for a double press', async () => {
@@ -185,9 +153,9 @@ describe('RegisterScreen', () => {
         fireEvent.press(screen.getByTestId('register-submit'));
         fireEvent.press(screen.getByTestId('register-submit'));
       });
-      await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
+      await waitFor(() => expect(form.navigation.navigate).toHaveBeenCalled());
       expect(registrations()).toHaveLength(1);
-      expect(authRows(bed.store.getState())).toHaveLength(1);
+      expect(authRows(form.bed.store.getState())).toHaveLength(1);
     });
   });
 
@@ -204,7 +172,7 @@ describe('RegisterScreen', () => {
       });
       show();
       await press('register-facebook');
-      await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Main', { screen: 'EventList' }));
+      await waitFor(() => expect(form.navigation.navigate).toHaveBeenCalledWith('Main', { screen: 'EventList' }));
       expect(facebook.graphRequest).toHaveBeenCalledWith('/me?fields=name,email,first_name,last_name');
       expect(registrations().map((request) => request.body)).toEqual([
         { firstname: 'Grace', surname: 'Hopper', socialAccessToken: 'fresh-facebook-token' },
@@ -217,7 +185,7 @@ describe('RegisterScreen', () => {
       show();
       await press('register-facebook');
       expect(registrations()).toEqual([]);
-      expect(errorTexts(notifications)).toEqual([]);
+      expect(errorTexts(form.notifications)).toEqual([]);
     });
 
     it('stops when Facebook gives no access token', async () => {

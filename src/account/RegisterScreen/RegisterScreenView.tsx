@@ -1,13 +1,8 @@
 import { useFormik } from 'formik';
-import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
-import { LabeledButton, LabeledTransparentButton, LinkButton } from '../../components/buttons';
-import { Form } from '../../components/inputs/Form';
+import React, { useEffect, useMemo, useState } from 'react';
 import { InputText } from '../../components/inputs/InputText';
 import { createErrorNotification } from '../../components/notifications/NotificationItem';
-import { $colors } from '../../components/theme/colors';
 import { pickOrientationStyles } from '../../components/theme/pickOrientationStyles';
-import { textStyles } from '../../components/theme/textStyles';
 import { config } from '../../config';
 import type { OrientationValue } from '../../data/store/types';
 import { analytics } from '../../platform/analytics';
@@ -17,10 +12,11 @@ import type { ScreenProps } from '../../ScreenProps';
 import type { RegisterValues } from '../actions/doRegister';
 import type { RegisterSocialValues } from '../actions/doRegisterSocial';
 import type { AuthFormName, AuthNavigation } from '../AuthNavigation';
-import { FacebookIcon } from '../FacebookIcon';
+import { AuthFormLayout } from '../AuthFormLayout';
 import { facebookSignIn } from '../facebookSignIn';
 import { isSignedIn, signInError } from '../signInState';
 import type { SignInRecord } from '../signInState';
+import { useAuthSubmit } from '../useAuthSubmit';
 import { useFocusRedraw } from '../useFocusRedraw';
 import { initialRegisterValues, registerSchema } from './registerSchema';
 import type { RegisterFormValues } from './registerSchema';
@@ -57,7 +53,6 @@ export function RegisterScreenView(props: RegisterScreenViewProps) {
   const { translate, store } = screenProps;
   const styles = pickOrientationStyles(orientation, { stylesLandscape, stylesPortrait });
   const [flagRegister, setFlagRegister] = useState(false);
-  const pendingRequest = useRef<Promise<void> | null>(null);
   const schema = useMemo(() => registerSchema(), []);
   useFocusRedraw(navigation);
 
@@ -77,16 +72,9 @@ export function RegisterScreenView(props: RegisterScreenViewProps) {
     },
   });
 
-  const submit = async () => {
-    if (loading) return;
-    if (Object.keys(formik.errors).length > 0) {
-      store.add(createErrorNotification(translate('messagesErrors.formError')));
-    }
-    await formik.submitForm();
-    const request = pendingRequest.current;
-    pendingRequest.current = null;
-    if (request) await request;
-  };
+  const { pendingRequest, submit } = useAuthSubmit(formik, loading, () =>
+    store.add(createErrorNotification(translate('messagesErrors.formError'))),
+  );
 
   const signUpWithFacebook = async () => {
     if (loading) return;
@@ -120,22 +108,15 @@ export function RegisterScreenView(props: RegisterScreenViewProps) {
   });
 
   return (
-    <ScrollView
-      contentContainerStyle={styles.scroll}
-      keyboardShouldPersistTaps="handled"
-      automaticallyAdjustKeyboardInsets
-      testID="register-form"
-    >
-      <View style={[styles.column, orientation === 'LANDSCAPE' && height > 0 ? { minHeight: height } : null]}>
-        <Text style={[textStyles.textNormal, styles.title]} accessibilityRole="header">
-          {translate('auth.register.signUp')}
-        </Text>
-        {error !== null ? (
-          <Text style={[textStyles.textNormalOrange, styles.errorLine]} testID="register-error">
-            {error}
-          </Text>
-        ) : null}
-        <Form style={styles.fields}>
+    <AuthFormLayout
+      formID="register"
+      styles={styles}
+      orientation={orientation}
+      height={height}
+      title={translate('auth.register.signUp')}
+      error={error}
+      fields={
+        <>
           <InputText {...field('name')} label={translate('auth.register.name')} inputType="name" />
           <InputText {...field('surname')} label={translate('auth.register.surname')} inputType="name" />
           <InputText {...field('email')} label={translate('auth.register.email')} inputType="email" />
@@ -147,7 +128,9 @@ export function RegisterScreenView(props: RegisterScreenViewProps) {
             inputType="password"
             checkIcon
           />
-        </Form>
+        </>
+      }
+      afterFields={
         <TermsLine
           checked={formik.values.terms === true}
           alert={termsAlert}
@@ -156,41 +139,17 @@ export function RegisterScreenView(props: RegisterScreenViewProps) {
           onOpenPrivacy={() => void browser.openUrl(config.privacyUrl)}
           translate={translate}
         />
-        <View style={styles.actions}>
-          {formik.isSubmitting ? (
-            <View style={styles.spinner}>
-              <ActivityIndicator size="small" color={$colors.blue} />
-            </View>
-          ) : (
-            <LabeledButton
-              testID="register-submit"
-              label={translate('auth.register.signUp')}
-              type="normal"
-              sizeWidth={300}
-              onPress={submit}
-            />
-          )}
-          <Text style={[textStyles.textNormal, styles.or]}>{translate('auth.login.or')}</Text>
-          <LabeledTransparentButton
-            testID="register-facebook"
-            label={translate('auth.login.loginFacebook')}
-            type="facebook"
-            sizeWidth={300}
-            icon={<FacebookIcon />}
-            onPress={signUpWithFacebook}
-          />
-        </View>
-        <View style={styles.switchRow}>
-          <Text style={[textStyles.textNormal, styles.switchText]}>
-            {translate('auth.register.alreadyHaveAccount')}
-          </Text>
-          <LinkButton
-            testID="register-sign-in-here"
-            label={translate('auth.register.signInHere')}
-            onPress={() => onChangeScreen('login')}
-          />
-        </View>
-      </View>
-    </ScrollView>
+      }
+      submitting={formik.isSubmitting}
+      submitLabel={translate('auth.register.signUp')}
+      onSubmit={submit}
+      orLabel={translate('auth.login.or')}
+      facebookLabel={translate('auth.login.loginFacebook')}
+      onFacebook={signUpWithFacebook}
+      switchText={translate('auth.register.alreadyHaveAccount')}
+      switchLabel={translate('auth.register.signInHere')}
+      switchTestID="register-sign-in-here"
+      onSwitch={() => onChangeScreen('login')}
+    />
   );
 }

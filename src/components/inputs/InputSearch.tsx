@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { Animated, TextInput, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import type { StyleProp, TextInputProps, TextStyle, ViewStyle } from 'react-native';
 import { themePlatform } from '../../platform/theme';
@@ -9,6 +9,7 @@ import { createStyleSheet } from '../theme/createStyleSheet';
 import { scaleFont } from '../theme/fontSizes';
 import { isNarrowScreen } from '../theme/layoutClasses';
 import { textStyles } from '../theme/textStyles';
+import { useTextFieldEvents } from './useTextFieldEvents';
 
 /** Duration of the hint's fade. */
 export const HINT_FADE_MS = 200;
@@ -82,7 +83,7 @@ export function InputSearch({
   ...rest
 }: InputSearchProps) {
   const window = useWindowDimensions();
-  const [isFocused, setFocused] = useState(false);
+  const { isFocused, inputEvents } = useTextFieldEvents({ inputRef, onEnter, onSubmitEditing, onFocus, onBlur });
   // 0: hint shown, 1: hint hidden.
   const hint = useRef(new Animated.Value(value !== '' ? 1 : 0)).current;
   const hintHidden = isFocused || value !== '';
@@ -115,27 +116,13 @@ export function InputSearch({
         </Animated.Text>
         <TextInput
           {...rest}
-          ref={(field) => {
-            if (field) inputRef?.(field);
-          }}
+          {...inputEvents}
           value={value}
           onChangeText={onChangeText}
           keyboardType="default"
           autoCapitalize="none"
           underlineColorAndroid={$colors.white}
           blurOnSubmit
-          onFocus={(event) => {
-            setFocused(true);
-            onFocus?.(event);
-          }}
-          onBlur={(event) => {
-            setFocused(false);
-            onBlur?.(event);
-          }}
-          onSubmitEditing={() => {
-            onEnter?.();
-            onSubmitEditing?.();
-          }}
           style={[textStyles.textInput, styles.text, textStyle, { color: $colors.black }]}
         />
         {value !== '' ? (

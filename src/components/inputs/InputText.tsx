@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { Text, TextInput, TouchableOpacity, View } from 'react-native';
 import type { ReturnKeyTypeOptions, StyleProp, TextInputProps, TextStyle, ViewStyle } from 'react-native';
 import { ConfirmIcon } from '../../assets/icons/ConfirmIcon';
@@ -8,26 +8,24 @@ import { ErrorIcon } from '../../assets/icons/ErrorIcon';
 import { LockIcon } from '../../assets/icons/LockIcon';
 import { OpenIcon } from '../../assets/icons/OpenIcon';
 import { PersonIcon } from '../../assets/icons/PersonIcon';
-import { $colors } from '../theme/colors';
 import { textStyles } from '../theme/textStyles';
 import { FloatingLabel } from './FloatingLabel';
 import { fieldError, fieldMessage, isFieldTouched } from './FormState';
 import type { FormState } from './FormState';
 import { fieldStyles } from './fieldStyles';
-import { inputTypeSettings } from './inputTypes';
+import { boxedFieldInputProps } from './boxedFieldInputProps';
+import { useTextFieldEvents } from './useTextFieldEvents';
+import type { TextFieldEventOptions } from './useTextFieldEvents';
 import type { InputType } from './inputTypes';
 
 /** Inputs the text field reads itself; everything else goes to the platform field. */
-export type InputTextOwnProps = {
+export type InputTextOwnProps = TextFieldEventOptions & {
   label?: string;
   required?: boolean;
   value?: string;
   onChangeText?: (text: string) => void;
-  keyName?: string;
   inputType?: InputType;
   formState?: FormState;
-  onBlur?: TextInputProps['onBlur'];
-  onFocus?: TextInputProps['onFocus'];
   editable?: boolean;
   /** "PersonIcon" or "LockIcon"; any other value draws nothing but allows the error drawing. */
   icon?: string;
@@ -38,11 +36,6 @@ export type InputTextOwnProps = {
   containerStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
-  inputRef?: (field: TextInput) => void;
-  refInput?: (field: TextInput, keyName: string | undefined) => void;
-  /** Called on the return key, before `onSubmitEditing`. */
-  onEnter?: () => void;
-  onSubmitEditing?: () => void;
   blurOnSubmit?: boolean;
   returnKeyType?: ReturnKeyTypeOptions;
 };
@@ -97,7 +90,7 @@ export function InputText({
   returnKeyType,
   ...rest
 }: InputTextProps) {
-  const [isFocused, setFocused] = useState(false);
+  const { isFocused, inputEvents } = useTextFieldEvents({ keyName, inputRef, refInput, onEnter, onSubmitEditing, onFocus, onBlur });
   const error = fieldError(formState, keyName);
   const inError = error !== undefined;
   const confirmed = checkIcon && isFieldTouched(formState, keyName) && fieldMessage(formState, keyName) === undefined;
@@ -117,39 +110,17 @@ export function InputText({
       >
         <TextInput
           {...rest}
-          ref={(field) => {
-            if (!field) return;
-            inputRef?.(field);
-            refInput?.(field, keyName);
-          }}
+          {...inputEvents}
           value={value}
           onChangeText={onChangeText}
-          editable={editable}
-          // The input type always decides the keyboard, whatever else is passed.
-          {...inputTypeSettings(inputType)}
-          placeholderTextColor={$colors.gray}
-          underlineColorAndroid="transparent"
-          returnKeyType={returnKeyType}
-          blurOnSubmit={blurOnSubmit}
-          onFocus={(event) => {
-            setFocused(true);
-            onFocus?.(event);
-          }}
-          onBlur={(event) => {
-            setFocused(false);
-            onBlur?.(event);
-          }}
-          onSubmitEditing={() => {
-            onEnter?.();
-            onSubmitEditing?.();
-          }}
-          style={[
-            textStyles.textInput,
-            fieldStyles.text,
+          {...boxedFieldInputProps({
+            inputType,
+            editable,
+            returnKeyType,
+            blurOnSubmit,
             textStyle,
-            editable ? null : fieldStyles.textReadOnly,
-            hasActions ? fieldStyles.textWithActions : drawing ? fieldStyles.textWithDrawing : null,
-          ]}
+            endSpace: hasActions ? fieldStyles.textWithActions : drawing ? fieldStyles.textWithDrawing : null,
+          })}
         />
         <FloatingLabel label={required ? `${label}*` : label} raised={isFocused || !emptyValue} />
         {drawing ? <View style={fieldStyles.drawing}>{drawing}</View> : null}

@@ -1,34 +1,27 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { TextInput, View } from 'react-native';
 import type { ReturnKeyTypeOptions, StyleProp, TextInputProps, TextStyle, ViewStyle } from 'react-native';
 import { ConfirmIcon } from '../../assets/icons/ConfirmIcon';
 import { ErrorIcon } from '../../assets/icons/ErrorIcon';
-import { $colors } from '../theme/colors';
-import { textStyles } from '../theme/textStyles';
 import { FloatingLabel } from './FloatingLabel';
 import { fieldStyles } from './fieldStyles';
-import { inputTypeSettings } from './inputTypes';
+import { boxedFieldInputProps } from './boxedFieldInputProps';
+import { useTextFieldEvents } from './useTextFieldEvents';
+import type { TextFieldEventOptions } from './useTextFieldEvents';
 import type { InputType } from './inputTypes';
 import { matchesPattern } from './matchesPattern';
 
-export type InputTextSimpleOwnProps = {
+export type InputTextSimpleOwnProps = TextFieldEventOptions & {
   label?: string;
   required?: boolean;
   value?: string;
-  keyName?: string;
   inputType?: InputType;
   editable?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
-  inputRef?: (field: TextInput) => void;
-  refInput?: (field: TextInput, keyName: string | undefined) => void;
-  onEnter?: () => void;
-  onSubmitEditing?: () => void;
   blurOnSubmit?: boolean;
   returnKeyType?: ReturnKeyTypeOptions;
-  onFocus?: TextInputProps['onFocus'];
-  onBlur?: TextInputProps['onBlur'];
   /** The pattern the text is judged by. */
   regexExp?: RegExp;
   /** Every change, with whether the pattern matches the new text. */
@@ -68,7 +61,7 @@ export function InputTextSimple({
   handleChangeText,
   ...rest
 }: InputTextSimpleProps) {
-  const [isFocused, setFocused] = useState(false);
+  const { isFocused, inputEvents } = useTextFieldEvents({ keyName, inputRef, refInput, onEnter, onSubmitEditing, onFocus, onBlur });
   const empty = value === '';
   const errorFlag = !matchesPattern(regexExp, value);
 
@@ -84,38 +77,17 @@ export function InputTextSimple({
       >
         <TextInput
           {...rest}
-          ref={(field) => {
-            if (!field) return;
-            inputRef?.(field);
-            refInput?.(field, keyName);
-          }}
+          {...inputEvents}
           value={value}
           onChangeText={(text) => handleChangeText?.(text, matchesPattern(regexExp, text))}
-          editable={editable}
-          {...inputTypeSettings(inputType)}
-          placeholderTextColor={$colors.gray}
-          underlineColorAndroid="transparent"
-          returnKeyType={returnKeyType}
-          blurOnSubmit={blurOnSubmit}
-          onFocus={(event) => {
-            setFocused(true);
-            onFocus?.(event);
-          }}
-          onBlur={(event) => {
-            setFocused(false);
-            onBlur?.(event);
-          }}
-          onSubmitEditing={() => {
-            onEnter?.();
-            onSubmitEditing?.();
-          }}
-          style={[
-            textStyles.textInput,
-            fieldStyles.text,
+          {...boxedFieldInputProps({
+            inputType,
+            editable,
+            returnKeyType,
+            blurOnSubmit,
             textStyle,
-            editable ? null : fieldStyles.textReadOnly,
-            empty ? null : fieldStyles.textWithDrawing,
-          ]}
+            endSpace: empty ? null : fieldStyles.textWithDrawing,
+          })}
         />
         <FloatingLabel label={required ? `${label}*` : label} raised={isFocused || !empty} />
         {empty ? null : (

@@ -1,21 +1,9 @@
-import React from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
-import { NotificationList } from './NotificationList';
-import { withNotifications } from './withNotifications';
-import type { WithNotificationsProps } from './withNotifications';
-
-type Props = WithNotificationsProps & { style?: StyleProp<ViewStyle> };
-
-function NotificationsView({ store, style }: Props) {
-  return (
-    <NotificationList
-      testID="notifications"
-      items={store.notifications.notificationArray}
-      onClose={store.remove}
-      style={style}
-    />
-  );
-}
+import { bindNotificationList } from './bindNotificationList';
 
 /** The main list; its caller places it (`style`). */
-export const Notifications = withNotifications(NotificationsView);
+export const Notifications = bindNotificationList({
+  name: 'NotificationsView',
+  testID: 'notifications',
+  items: (store) => store.notifications.notificationArray,
+  onClose: (store) => store.remove,
+});
