@@ -1,8 +1,8 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { getCheckType } from '../../data/selectors';
-import type { InvitationView } from '../../data/types';
+import type { CheckType, InvitationView } from '../../data/types';
 import { CheckDrawing } from './checkDrawings';
 
 export type CheckIconProps = {
@@ -15,9 +15,22 @@ export type CheckIconProps = {
 /** The check-in state of one guest, from its own entries (not its companions'). */
 export function CheckIcon({ invitationModel, size = 24, style }: CheckIconProps) {
   const code = invitationModel ? getCheckType(invitationModel.checkins) : 5;
+  return <CheckIconOfCode code={code} size={size} style={style} />;
+}
+
+// Drawn again only when the code changes, not for every guest a recycled row takes on.
+const CheckIconOfCode = memo(function CheckIconOfCode({
+  code,
+  size,
+  style,
+}: {
+  code: CheckType;
+  size: number;
+  style: StyleProp<ViewStyle> | undefined;
+}) {
   return (
     <View testID={`check-icon-${code}`} accessibilityLabel={`check-state-${code}`} style={style}>
       <CheckDrawing code={code} size={size} />
     </View>
   );
-}
+});

@@ -1,8 +1,8 @@
-import React from 'react';
+import React, { memo, useMemo } from 'react';
 import { Text } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
-import { textStyles } from '../../components/theme/textStyles';
 import { getSelectionSearch } from './getSelectionSearch';
+import { rowTextStyles } from './rowTextStyles';
 
 export type ColumnTextProps = {
   value: string;
@@ -13,14 +13,15 @@ export type ColumnTextProps = {
 };
 
 /** One column of a row: one line, cut at its end, with the search's match underlined. */
-export function ColumnText({ value, search, width, style, testID }: ColumnTextProps) {
-  const shown = getSelectionSearch(value, search);
+export const ColumnText = memo(function ColumnText({ value, search, width, style, testID }: ColumnTextProps) {
+  const shown = useMemo(() => getSelectionSearch(value, search), [value, search]);
+  const sized = useMemo(() => [style, { width }], [style, width]);
   return (
-    <Text testID={testID} numberOfLines={1} ellipsizeMode="tail" style={[style, { width }]}>
+    <Text testID={testID} numberOfLines={1} ellipsizeMode="tail" style={sized}>
       {shown.matched ? (
         <>
           {shown.before}
-          <Text style={textStyles.textHighlight}>{shown.match}</Text>
+          <Text style={rowTextStyles.highlight}>{shown.match}</Text>
           {shown.after}
         </>
       ) : (
@@ -28,4 +29,4 @@ export function ColumnText({ value, search, width, style, testID }: ColumnTextPr
       )}
     </Text>
   );
-}
+});

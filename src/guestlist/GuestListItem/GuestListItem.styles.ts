@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { createStyleSheet } from '../../components/theme/createStyleSheet';
 
 /** Every row stands in a slot of this height, so the list needs no measuring. */
@@ -24,13 +25,13 @@ const common = {
   companionContent: { paddingLeft: 35 },
   checkBox: { width: 40, height: 40, justifyContent: 'center' },
   vipMark: { position: 'absolute', left: 14, bottom: 4, width: 16, height: 16 },
-  column: { paddingRight: 10 },
   companions: { width: 45, flexDirection: 'row', alignItems: 'center' },
-  companionsCount: { marginLeft: 4 },
   signature: { marginLeft: 5 },
 } as const;
 
-export const stylesLandscape = createStyleSheet({ ...common });
-export const stylesPortrait = createStyleSheet({ ...common });
+// Registered with the platform's style sheet, so the web build turns them into
+// class names once instead of inline styles on every row it draws.
+export const stylesLandscape = StyleSheet.create(createStyleSheet({ ...common }));
+export const stylesPortrait = StyleSheet.create(createStyleSheet({ ...common }));
 
 export type GuestListItemStyles = typeof stylesPortrait;

@@ -1,6 +1,6 @@
-import React, { useMemo } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
-import { textStyles } from '../../components/theme/textStyles';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { isNarrowScreen } from '../../components/theme/layoutClasses';
 import { pickOrientationStyles } from '../../components/theme/pickOrientationStyles';
 import type { OrientationValue } from '../../data/store/types';
@@ -12,6 +12,7 @@ import { ColumnText } from './ColumnText';
 import { columnValue, columnsOf } from './columnValue';
 import { CompanionsIcon, SignatureMark, VipMark } from './rowMarks';
 import * as sheets from './GuestListItem.styles';
+import { rowTextStyles } from './rowTextStyles';
 
 /** A row of the guest list as the list holds it: the stored invitation. */
 export type GuestRowItem = Readonly<Record<string, unknown>> & {
@@ -66,34 +67,49 @@ export function GuestListItemView({
 }: Props) {
   const styles = pickOrientationStyles(orientation, sheets);
   const columnWidth = useMemo(() => calculateColumn(width, orientation), [width, orientation]);
-  const columns = columnsOf(selectedEvent?.columns);
+  const eventColumns = selectedEvent?.columns;
+  const { language, translate } = screenProps;
+  // Worked out once per guest and event, not on every drawing of a recycled row.
+  const values = useMemo(
+    () =>
+      invitationModel
+        ? columnsOf(eventColumns)
+            .slice(0, 3)
+            .map((key) => columnValue(key, invitationModel, language, translate))
+        : [],
+    [eventColumns, invitationModel, language, translate],
+  );
+
+  const contactUUID = invitationModel?.promoterContact?.promoterContactUUID ?? String(item.promoterContactUUID ?? '');
+  const onPress = useCallback(() => onHandleSelectGuest(contactUUID, index), [onHandleSelectGuest, contactUUID, index]);
+
+  const isCompanion = Boolean(invitationModel?.parentUUID);
+  const companionOfSelected =
+    isCompanion && !!selectedInvitation && invitationModel?.parentUUID === selectedInvitation.invitationUUID;
+  const white = selected || companionOfSelected;
+  const rowStyle = useMemo(() => [styles.row, { width }, white ? styles.rowWhite : null], [styles, width, white]);
+  const contentStyle = isCompanion ? companionContentStyles[orientation === 'LANDSCAPE' ? 1 : 0] : styles.content;
+  const accessibilityState = selected ? SELECTED : NOT_SELECTED;
 
   if (!invitationModel) return <View style={styles.slot} testID={`guest-row-empty-${index}`} />;
 
-  const isCompanion = Boolean(invitationModel.parentUUID);
-  const companionOfSelected =
-    isCompanion && !!selectedInvitation && invitationModel.parentUUID === selectedInvitation.invitationUUID;
-  const values = columns
-    .slice(0, 3)
-    .map((key) => columnValue(key, invitationModel, screenProps.language, screenProps.translate));
   const companions = invitationModel.companions?.length ?? 0;
   const landscape = orientation === 'LANDSCAPE';
   const showThird = !(orientation !== 'LANDSCAPE' && isNarrowScreen(windowWidth));
   const signed = Boolean(invitationModel.signatureImageUUID) && selectedEvent?.signatureFlag === true;
-  const contactUUID = invitationModel.promoterContact?.promoterContactUUID ?? String(item.promoterContactUUID ?? '');
 
   return (
     <View style={styles.slot}>
       <TouchableOpacity
         testID={`guest-row-${index}`}
         accessibilityRole="button"
-        accessibilityState={{ selected }}
+        accessibilityState={accessibilityState}
         activeOpacity={1}
-        onPress={() => onHandleSelectGuest(contactUUID, index)}
-        style={[styles.row, { width }, selected || companionOfSelected ? styles.rowWhite : null]}
+        onPress={onPress}
+        style={rowStyle}
       >
         {selected ? <View style={styles.highlightEdge} /> : null}
-        <View style={[styles.content, isCompanion ? styles.companionContent : null]}>
+        <View style={contentStyle}>
           <View style={styles.checkBox}>
             <CheckIcon invitationModel={invitationModel} />
             {invitationModel.vip ? (
@@ -107,20 +123,20 @@ export function GuestListItemView({
             value={values[0] ?? ''}
             search={search}
             width={columnWidth}
-            style={[textStyles.textGuestList, styles.column]}
+            style={rowTextStyles.firstColumn}
           />
           <ColumnText
             testID={`guest-row-${index}-col-1`}
             value={values[1] ?? ''}
             search={search}
             width={columnWidth}
-            style={[textStyles.textGuestList, textStyles.textGray, styles.column]}
+            style={rowTextStyles.grayColumn}
           />
           <View style={styles.companions}>
             {companions > 0 ? (
               <>
                 <CompanionsIcon />
-                <Text style={[textStyles.textSmallGray, styles.companionsCount]}>{companions}</Text>
+                <Text style={rowTextStyles.companionsCount}>{companions}</Text>
               </>
             ) : null}
           </View>
@@ -130,7 +146,7 @@ export function GuestListItemView({
               value={values[2] ?? ''}
               search={search}
               width={columnWidth}
-              style={[textStyles.textGuestList, textStyles.textGray, styles.column]}
+              style={rowTextStyles.grayColumn}
             />
           ) : null}
           {landscape && signed ? (
@@ -143,3 +159,11 @@ export function GuestListItemView({
     </View>
   );
 }
+
+const SELECTED = { selected: true } as const;
+const NOT_SELECTED = { selected: false } as const;
+// A companion's content, indented: one style array per sheet, made once.
+const companionContentStyles: ReadonlyArray<StyleProp<ViewStyle>> = [
+  [sheets.stylesPortrait.content, sheets.stylesPortrait.companionContent],
+  [sheets.stylesLandscape.content, sheets.stylesLandscape.companionContent],
+];

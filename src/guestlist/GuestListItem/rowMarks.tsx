@@ -1,9 +1,9 @@
-import React from 'react';
+import React, { memo } from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { $colors } from '../../components/theme/colors';
 
 /** The star on a VIP guest's check box. */
-export function VipMark({ size = 16 }: { size?: number }) {
+export const VipMark = memo(function VipMark({ size = 16 }: { size?: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 16 16" testID="row-vip">
       <Circle cx={8} cy={8} r={8} fill={$colors.yellow} />
@@ -13,10 +13,10 @@ export function VipMark({ size = 16 }: { size?: number }) {
       />
     </Svg>
   );
-}
+});
 
 /** Two heads: the guest brings companions. */
-export function CompanionsIcon({ size = 13 }: { size?: number }) {
+export const CompanionsIcon = memo(function CompanionsIcon({ size = 13 }: { size?: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 13 13">
       <Circle cx={4.5} cy={3.5} r={2.2} fill={$colors.gray} />
@@ -25,10 +25,10 @@ export function CompanionsIcon({ size = 13 }: { size?: number }) {
       <Path d="M9 12c0-1.7-.4-3-1.3-3.9.5-.3 1.1-.5 1.8-.5 1.7 0 3 1.5 3 4.4z" fill={$colors.gray} />
     </Svg>
   );
-}
+});
 
 /** A pen stroke: the guest has signed. */
-export function SignatureMark({ size = 18 }: { size?: number }) {
+export const SignatureMark = memo(function SignatureMark({ size = 18 }: { size?: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 18 18" testID="row-signature">
       <Path
@@ -41,4 +41,4 @@ export function SignatureMark({ size = 18 }: { size?: number }) {
       <Path d="M2 16.5h14" stroke={$colors.grayLighter} strokeWidth={1} />
     </Svg>
   );
-}
+});
