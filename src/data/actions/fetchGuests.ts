@@ -1,5 +1,6 @@
 import { config } from '../../config';
 import { customField, guestPageFields, invitation, pageQueryOf } from '../api';
+import type { ListPage } from '../api/types';
 import type { AppThunk } from '../store/types';
 import { findEvent } from './findEvent';
 import { listOf, nextPageOf } from './listOf';
@@ -25,18 +26,8 @@ export const fetchGuests =
     if ((heldCount > 0 && event.nextPage) || heldCount === Number(event.guestCount)) {
       return dispatch(fetchNextGuests(eventUUID));
     }
-    let data: unknown[] | null;
-    let nextPage: string | null;
-    try {
-      const answer = await invitation.index({ eventUUID, maxResults: FIRST_GUEST_PAGE });
-      data = listOf(answer.data);
-      nextPage = nextPageOf(answer.data);
-    } catch {
-      return;
-    }
-    if (!data || !findEvent(getState(), eventUUID)) return;
-    dispatch({ type: CREATE_INVITATIONS, payload: data });
-    dispatch({ type: UPDATE_EVENT, payload: { eventUUID, nextPage } });
+    const page = await readPage(invitation.index({ eventUUID, maxResults: FIRST_GUEST_PAGE }));
+    if (!page || !storeGuestPage(dispatch, getState, eventUUID, page)) return;
     await pause(config.guestPagePauseMs);
     return dispatch(fetchNextGuests(eventUUID));
   };
@@ -48,34 +39,15 @@ export const fetchNextGuests =
     const event = findEvent(getState(), eventUUID);
     if (!event) return;
     if (event.nextPage) {
-      let data: unknown[] | null;
-      let nextPage: string | null;
-      try {
-        const answer = await invitation.pagination(pageQueryOf(event.nextPage), undefined, guestPageFields);
-        data = listOf(answer.data);
-        nextPage = nextPageOf(answer.data);
-      } catch {
-        return;
-      }
-      if (!data || !findEvent(getState(), eventUUID)) return;
-      dispatch({ type: CREATE_INVITATIONS, payload: data });
-      dispatch({ type: UPDATE_EVENT, payload: { eventUUID, nextPage } });
+      const page = await readPage(invitation.pagination(pageQueryOf(event.nextPage), undefined, guestPageFields));
+      if (!page || !storeGuestPage(dispatch, getState, eventUUID, page)) return;
       await pause(config.guestPagePauseMs);
       return dispatch(fetchNextGuests(eventUUID));
     }
     if (!event.nextPageCustomFields && Number(event.countCustomFields ?? 0) !== 0) return;
     // Custom values always start again from their first page; rows are upserted.
-    let data: unknown[] | null;
-    let nextPage: string | null;
-    try {
-      const answer = await customField.index({ eventUUID, maxResults: FIRST_CUSTOM_FIELD_PAGE });
-      data = listOf(answer.data);
-      nextPage = nextPageOf(answer.data);
-    } catch {
-      return;
-    }
-    if (!data) return;
-    if (!storeCustomFieldPage(dispatch, getState, eventUUID, data, nextPage)) return;
+    const page = await readPage(customField.index({ eventUUID, maxResults: FIRST_CUSTOM_FIELD_PAGE }));
+    if (!page || !storeCustomFieldPage(dispatch, getState, eventUUID, page)) return;
     await pause(config.guestPagePauseMs);
     return dispatch(fetchNextCustomFields(eventUUID));
   };
@@ -86,27 +58,39 @@ export const fetchNextCustomFields =
   async (dispatch, getState) => {
     const event = findEvent(getState(), eventUUID);
     if (!event?.nextPageCustomFields) return;
-    let data: unknown[] | null;
-    let nextPage: string | null;
-    try {
-      const answer = await customField.pagination(pageQueryOf(event.nextPageCustomFields));
-      data = listOf(answer.data);
-      nextPage = nextPageOf(answer.data);
-    } catch {
-      return;
-    }
-    if (!data) return;
-    if (!storeCustomFieldPage(dispatch, getState, eventUUID, data, nextPage)) return;
+    const page = await readPage(customField.pagination(pageQueryOf(event.nextPageCustomFields)));
+    if (!page || !storeCustomFieldPage(dispatch, getState, eventUUID, page)) return;
     await pause(config.guestPagePauseMs);
     return dispatch(fetchNextCustomFields(eventUUID));
   };
 
+type Page = { data: unknown[]; nextPage: string | null };
+type Dispatch = Parameters<AppThunk>[0];
+type GetState = Parameters<AppThunk>[1];
+
+/** One list answer's records and next address; null when it failed or held no list. */
+async function readPage(request: Promise<{ data: ListPage<unknown> }>): Promise<Page | null> {
+  try {
+    const answer = await request;
+    const data = listOf(answer.data);
+    return data ? { data, nextPage: nextPageOf(answer.data) } : null;
+  } catch {
+    return null;
+  }
+}
+
+function storeGuestPage(dispatch: Dispatch, getState: GetState, eventUUID: string, { data, nextPage }: Page): boolean {
+  if (!findEvent(getState(), eventUUID)) return false;
+  dispatch({ type: CREATE_INVITATIONS, payload: data });
+  dispatch({ type: UPDATE_EVENT, payload: { eventUUID, nextPage } });
+  return true;
+}
+
 function storeCustomFieldPage(
-  dispatch: Parameters<AppThunk>[0],
-  getState: Parameters<AppThunk>[1],
+  dispatch: Dispatch,
+  getState: GetState,
   eventUUID: string,
-  data: unknown[],
-  nextPageCustomFields: string | null,
+  { data, nextPage: nextPageCustomFields }: Page,
 ): boolean {
   const event = findEvent(getState(), eventUUID);
   if (!event) return false;
