@@ -36,6 +36,8 @@ export type StartOptions = {
   /** Request logging; off by default under jest. */
   log?: boolean;
   logger?: Logger;
+  /** Tests only: requests this names are accepted and never answered (until close). */
+  holdRequests?: (method: string, path: string) => boolean;
 };
 
 export type RunningServer = { url: string; port: number; db: Db; close(): Promise<void> };
@@ -153,6 +155,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
       });
     }
     if (handleCors(req, res)) return;
+    if (options.holdRequests?.(req.method ?? 'GET', rawPath)) return;
     handle(req, res, rawPath, query).catch((error: unknown) => {
       const locale = localeOf(query.get('locale'));
       if (res.headersSent) {
