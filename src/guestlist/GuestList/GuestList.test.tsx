@@ -52,12 +52,16 @@ async function advance(ms: number): Promise<void> {
   await settle();
 }
 
-/** Answers the guest pages from `pages` in turn, and the event with `guestCount`. */
-function servePages(bed: Testbed, pages: GuestSeed[][], guestCount: number): void {
+/**
+ * Answers the guest pages from `pages` in turn, and the event with `guestCount`;
+ * the page at `heldPage`, if given, is never answered.
+ */
+function servePages(bed: Testbed, pages: GuestSeed[][], guestCount: number, heldPage?: number): void {
   bed.service.reply((request) => {
     if (request.url.includes('/invitation/list')) {
       const match = /page=(\d+)/.exec(request.url);
       const index = match ? Number(match[1]) : 0;
+      if (index === heldPage) return 'hold';
       const next = index + 1 < pages.length ? `/rest/v2/mobile/invitation/list?eventUUID=${EVENT_UUID}&page=${index + 1}` : null;
       return guestPage(pages[index] ?? [], next);
     }
@@ -211,6 +215,17 @@ describe('GuestList', () => {
       expect(screen.queryByTestId('guest-list-progress')).toBeNull();
     });
 
+    it('shows the list, not the empty-event view, while an event without a count gets its first page', async () => {
+      const bed = createGuestListTestbed({ guestCount: null });
+      bed.service.reply(() => 'hold');
+      bed.renderScreen();
+      await settle();
+      expect(bed.service.sentTo('/invitation/list')).toHaveLength(1);
+      expect(screen.queryByTestId('guest-list-empty-event')).toBeNull();
+      expect(screen.getByTestId('guest-search')).toBeTruthy();
+      expect(screen.getByTestId('guest-list-no-match')).toBeTruthy();
+    });
+
     it('offers no add button to a doorman (no organiser record of the event)', async () => {
       const bed = createGuestListTestbed({ guestCount: 0, event: { promoterUUID: 'someone-else' } });
       servePages(bed, [[]], 0);
@@ -264,6 +279,24 @@ describe('GuestList', () => {
       expect(screen.getByTestId('guest-search')).toBeTruthy();
       expect(screen.getByTestId('guest-list-filter')).toBeTruthy();
       expect(screen.queryByTestId('sort-bar')).toBeNull();
+    });
+
+    it.each([
+      ['a letter typed and deleted', [], ['a', '']],
+      ['the stored text typed again', ['sm'], ['smi', 'sm']],
+    ])('stops the title-bar spinner when the search step finds %s', async (_name, stored, keys) => {
+      const bed = await openComplete();
+      for (const text of stored) {
+        fireEvent.changeText(screen.getByTestId('guest-search'), text);
+        await advance(600);
+      }
+      const before = guests(bed).guestList;
+      expect(screen.queryByTestId('header-spinner')).toBeNull();
+      for (const text of keys) fireEvent.changeText(screen.getByTestId('guest-search'), text);
+      expect(screen.getByTestId('header-spinner')).toBeTruthy();
+      await advance(600);
+      expect(screen.queryByTestId('header-spinner')).toBeNull();
+      expect(guests(bed).guestList).toBe(before);
     });
 
     it('shares its pending step with the other search screen', async () => {
@@ -385,6 +418,25 @@ describe('GuestList', () => {
       expect(screen.queryByTestId('guest-list-refreshing')).toBeNull();
       expect(rowTexts()).toEqual(['Jones', 'Miller', 'Smith']);
       expect(guests(bed).flagGuestList).toBe(false);
+    });
+
+    it('counts the refreshed download from nothing: the bar stays until it is complete, and the buttons with it', async () => {
+      const bed = createGuestListTestbed({ guestCount: 3, stored: three });
+      servePages(bed, [three], 3);
+      bed.renderScreen();
+      await settle();
+      await advance(5000);
+      expect(screen.getByTestId('guest-list-scan')).toBeTruthy();
+
+      // The first page comes; the second never does.
+      servePages(bed, [[smith, jones], [miller]], 3, 1);
+      fireEvent.press(screen.getByTestId('guest-list-refresh'));
+      await settle();
+      await advance(PAGE_PAUSE_MS);
+      expect(bed.service.sentTo('page=1')).toHaveLength(1);
+      await advance(10000);
+      expect(screen.getByTestId('guest-list-progress-text').props.children).toBe('Loading Guests (2 / 3)');
+      expect(screen.queryByTestId('guest-list-scan')).toBeNull();
     });
 
     it('does not freeze an empty list for good when refreshed with a search set', async () => {

@@ -136,11 +136,12 @@ export function GuestListView(props: Props) {
     [listAnimation],
   );
 
-  const progressBar = useCallback(() => {
+  // `loaded` is the rows shown now, which after a refresh are not yet the props' rows.
+  const progressBar = useCallback((loaded: number) => {
     const p = latest.current;
     if (!p.selectedEvent) return;
     const step = progressStep(
-      p.invitations.length,
+      loaded,
       wholeNumber(p.selectedEvent.guestCount),
       p.checkFilter !== 0 || p.invitationFilter !== 0,
     );
@@ -190,7 +191,7 @@ export function GuestListView(props: Props) {
       rows = getInvitations(store.getState()) as ReadonlyArray<GuestRowItem>;
       void p.onFetchGuests(event.eventUUID, rows.length);
     }
-    if (p.search === '' && p.internet) progressBar();
+    if (p.search === '' && p.internet) progressBar(p.invitations.length);
     const current = store.getState().guests;
     const step = frozenListStep({
       rows: rows.length,
@@ -228,7 +229,10 @@ export function GuestListView(props: Props) {
       setFlagLoadingGuestList(true);
       setSearchText(text);
       extendedState.selected = {};
-      debounce(() => dispatch(doSearch(text)));
+      debounce(() => {
+        // An unchanged text makes no new list, so no pass would stop the spinner.
+        if (!dispatch(doSearch(text))) setFlagLoadingGuestList(false);
+      });
       analytics.logEvent('search');
     },
     [animationList, dispatch, extendedState],
@@ -267,10 +271,10 @@ export function GuestListView(props: Props) {
         // Lets the pass decide on the list once the download has ended.
         setPassTick((tick) => tick + 1);
       });
-      if (p.search === '' && p.internet) progressBar();
+      if (p.search === '' && p.internet) progressBar(getInvitations(store.getState()).length);
     }
     setTimeout(() => setRefreshing(false), REFRESH_SPINNER_MS);
-  }, [dispatch, progressBar]);
+  }, [dispatch, store, progressBar]);
 
   const onRefresh = useCallback(() => {
     setRefreshing(true);
@@ -301,7 +305,9 @@ export function GuestListView(props: Props) {
   if (!selectedEvent) return <View style={styles.frame} />;
 
   const filterSet = checkFilter !== 0 || invitationFilter !== 0;
-  const emptyEvent = invitations.length === 0 && search === '' && wholeNumber(selectedEvent.guestCount) === 0;
+  // Only a count of 0 makes an empty event: a row without one may still be downloading.
+  const knownEmpty = selectedEvent.guestCount != null && wholeNumber(selectedEvent.guestCount) === 0;
+  const emptyEvent = invitations.length === 0 && search === '' && knownEmpty;
   const progressShown = !progressHidden && search === '' && internet && !selectedInvitation;
   const floatingShown = progressHidden || search !== '' || !internet;
   const narrow = width <= 500;

@@ -22,13 +22,17 @@ export const freezeShownList = (): AppThunk => (dispatch, getState) => {
   dispatch(setGuestList(rows));
 };
 
-/** The search step: stores a new search text and lets the list be computed for it. */
+/**
+ * The search step: stores a new search text and lets the list be computed for
+ * it. Tells whether the text changed.
+ */
 export const doSearch =
-  (text: string): AppThunk =>
+  (text: string): AppThunk<boolean> =>
   (dispatch, getState) => {
-    if (getState().guests.search === text) return;
+    if (getState().guests.search === text) return false;
     dispatch(setSearch(text));
     dispatch(toggleFlagGuestList(true));
+    return true;
   };
 
 /**

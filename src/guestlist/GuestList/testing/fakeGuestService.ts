@@ -2,7 +2,8 @@ import { AxiosError } from 'axios';
 import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
 export type SentRequest = { method: string; url: string };
-export type Reply = { status: number; data: unknown } | 'no-answer';
+/** 'no-answer' fails as an unreachable service does; 'hold' never answers at all. */
+export type Reply = { status: number; data: unknown } | 'no-answer' | 'hold';
 
 export type FakeGuestService = {
   adapter: AxiosAdapter;
@@ -31,6 +32,7 @@ export function createFakeGuestService(): FakeGuestService {
       const request = { method: String(config.method).toUpperCase(), url: String(config.url) };
       service.sent.push(request);
       const reply = handler(request);
+      if (reply === 'hold') return new Promise<AxiosResponse>(() => undefined);
       if (reply === 'no-answer') return Promise.reject(new AxiosError('Network Error', 'ERR_NETWORK', config));
       return Promise.resolve().then(() => settle(config, reply.status, reply.data));
     },
