@@ -57,7 +57,7 @@ const common = {
     overflow: 'hidden',
     zIndex: 2,
   },
-  progressFill: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: '$colors.blue' },
+  progressFill: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: '$colors.blue', overflow: 'hidden' },
   progressText: { position: 'absolute', left: 10, top: 0, lineHeight: 24 },
   emptyEvent: { flex: 1, alignItems: 'center', justifyContent: 'center', alignSelf: 'center', paddingHorizontal: 20 },
   emptyTitle: { marginTop: 20, marginBottom: 10, textAlign: 'center' },

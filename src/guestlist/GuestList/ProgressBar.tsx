@@ -16,6 +16,7 @@ export type ProgressBarProps = {
 
 /** The download's progress along the bottom of the screen: "Loading Guests (500 / 1200)". */
 export function ProgressBar({ progress, loaded, total, bottom, label, styles }: ProgressBarProps) {
+  const text = `${label} (${loaded} / ${total})`;
   return (
     <View
       testID="guest-list-progress"
@@ -23,10 +24,23 @@ export function ProgressBar({ progress, loaded, total, bottom, label, styles }: 
       accessibilityValue={{ min: 0, max: 1, now: progress }}
       style={[styles.progress, { bottom }]}
     >
-      <View style={[styles.progressFill, { width: `${Math.round(progress * 1000) / 10}%` }]} />
-      <Text testID="guest-list-progress-text" numberOfLines={1} style={[textStyles.textNormalBoldWhite, styles.progressText]}>
-        {`${label} (${loaded} / ${total})`}
+      {/* The text runs on past a short fill: blue over the white part, white over the fill. */}
+      <Text
+        testID="guest-list-progress-text"
+        numberOfLines={1}
+        style={[textStyles.textNormalBoldBlack, textStyles.textBlue, styles.progressText]}
+      >
+        {text}
       </Text>
+      <View
+        testID="guest-list-progress-fill"
+        aria-hidden
+        style={[styles.progressFill, { width: `${Math.round(progress * 1000) / 10}%` }]}
+      >
+        <Text numberOfLines={1} style={[textStyles.textNormalBoldWhite, styles.progressText]}>
+          {text}
+        </Text>
+      </View>
     </View>
   );
 }
