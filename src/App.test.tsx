@@ -247,8 +247,12 @@ describe('App', () => {
   });
 
   describe('screen saver', () => {
+    // Parked, the container is out of the layout, so it is found among hidden elements too.
     const saverStyle = () =>
-      Object.assign({}, ...[screen.getByTestId('screen-saver-container').props.style].flat(Infinity)) as {
+      Object.assign(
+        {},
+        ...[screen.getByTestId('screen-saver-container', { includeHiddenElements: true }).props.style].flat(Infinity),
+      ) as {
         top: number;
         opacity: number;
       };

@@ -72,8 +72,10 @@ export function AppView(props: Props) {
   );
 
   const narrow = isNarrowScreen(window.width);
+  // Parked below the window, the saver takes no room: otherwise it would
+  // stretch the app's frame, and a scroll into view would move the whole app up.
   const saverPosition = active
-    ? { top: window.height, opacity: 0 }
+    ? { top: window.height, opacity: 0, display: 'none' as const }
     : { top: -overlayOffset, opacity: 1 };
 
   return (

@@ -4,6 +4,7 @@ import { Dimensions } from 'react-native';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 import { NotificationStore } from '../../components/notifications/NotificationStore';
+import { CREATE_AUTH, REMOVE_AUTH } from '../../data/orm/actionTypes';
 import { resetState, setOrientation } from '../../data/store/sliceActions';
 import { rootReducer } from '../../data/store/rootReducer';
 import { setI18nConfig } from '../../i18n';
@@ -33,6 +34,12 @@ const show = (store: TestStore) => {
     screenProps,
     <AuthScreen navigation={navigation} route={{ key: 'Auth', name: 'Auth' }} />,
   );
+};
+
+const type = async (testID: string, text: string) => {
+  await act(async () => {
+    fireEvent.changeText(screen.getByTestId(testID), text);
+  });
 };
 
 describe('AuthScreen', () => {
@@ -100,6 +107,46 @@ describe('AuthScreen', () => {
       fireEvent.press(screen.getByTestId('register-sign-in-here'));
     });
     expect(screen.getByTestId('login-form')).toBeTruthy();
+  });
+
+  it.each([
+    ['sign-in', 'login', []],
+    ['sign-up', 'register', ['login-sign-up-here']],
+  ])('drops what the %s form held once the user who signed in signs out', async (_name, form, links) => {
+    setWindow(400, 800);
+    const store = newStore();
+    show(store);
+    for (const link of links) {
+      await act(async () => {
+        fireEvent.press(screen.getByTestId(link));
+      });
+    }
+    await type(`${form}-email`, 'door@example.com');
+    await type(`${form}-password`, 'secret1');
+    act(() => {
+      store.dispatch({ type: CREATE_AUTH, payload: { accessToken: 'a', refreshToken: 'r', userEmail: 'door@example.com' } });
+    });
+    // Signed in, the screen stays beneath "Main" as it was.
+    expect(screen.getByTestId(`${form}-password`).props.value).toBe('secret1');
+
+    act(() => {
+      store.dispatch({ type: REMOVE_AUTH, payload: 0 });
+      store.dispatch(resetState());
+    });
+    expect(screen.getByTestId(`${form}-form`)).toBeTruthy();
+    expect(screen.getByTestId(`${form}-password`).props.value).toBe('');
+    expect(screen.getByTestId(`${form}-email`).props.value).toBe('');
+  });
+
+  it('keeps what the form holds after a refused sign-in', async () => {
+    setWindow(400, 800);
+    const store = newStore();
+    show(store);
+    await type('login-password', 'secret1');
+    act(() => {
+      store.dispatch({ type: CREATE_AUTH, payload: { error: 'Wrong e-mail address or password.' } });
+    });
+    expect(screen.getByTestId('login-password').props.value).toBe('secret1');
   });
 
   it('lays itself out from the stored orientation, not from the window', () => {

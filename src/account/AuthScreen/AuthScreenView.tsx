@@ -16,7 +16,13 @@ import { stylesLandscape, stylesPortrait } from './AuthScreen.styles';
 export type OrientationMeasure = { orientation: OrientationValue; height: number; width: number };
 
 export type AuthScreenOwnProps = { navigation: AuthNavigation; route?: unknown };
-export type AuthScreenStateProps = { orientation: OrientationValue; height: number; width: number };
+export type AuthScreenStateProps = {
+  orientation: OrientationValue;
+  height: number;
+  width: number;
+  /** A valid sign-in record is stored. */
+  signedIn: boolean;
+};
 export type AuthScreenDispatchProps = { onSetOrientation: (value: OrientationMeasure) => void };
 export type AuthScreenViewProps = AuthScreenOwnProps & AuthScreenStateProps & AuthScreenDispatchProps;
 
@@ -26,10 +32,16 @@ export function measureOrientation(width: number, height: number): OrientationMe
 }
 
 /** The sign-in screen: the brand panel and the form side with one of the two forms. */
-export function AuthScreenView({ navigation, orientation, height, width, onSetOrientation }: AuthScreenViewProps) {
+export function AuthScreenView({ navigation, orientation, height, width, signedIn, onSetOrientation }: AuthScreenViewProps) {
   const screenProps = useScreenProps();
   const window = useWindowDimensions();
   const [screen, setScreen] = useState<AuthFormName>('login');
+  // The screen outlives a sign-in beneath "Main": each sign-out draws the
+  // chosen form anew, so the next person at a shared device finds it empty.
+  const [session, setSession] = useState({ signedIn, signOuts: 0 });
+  if (session.signedIn !== signedIn) {
+    setSession({ signedIn, signOuts: signedIn ? session.signOuts : session.signOuts + 1 });
+  }
   const styles = pickOrientationStyles(orientation, { stylesLandscape, stylesPortrait });
 
   // Before the shell's first measure, and after a reset emptied the slice.
@@ -43,9 +55,9 @@ export function AuthScreenView({ navigation, orientation, height, width, onSetOr
 
   const form =
     screen === 'login' ? (
-      <LoginScreen screenProps={screenProps} navigation={navigation} onChangeScreen={setScreen} />
+      <LoginScreen key={session.signOuts} screenProps={screenProps} navigation={navigation} onChangeScreen={setScreen} />
     ) : (
-      <RegisterScreen screenProps={screenProps} navigation={navigation} onChangeScreen={setScreen} />
+      <RegisterScreen key={session.signOuts} screenProps={screenProps} navigation={navigation} onChangeScreen={setScreen} />
     );
 
   return (

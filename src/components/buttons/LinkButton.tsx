@@ -35,6 +35,8 @@ export type LinkButtonProps = {
   editPatch?: boolean;
   testID?: string;
   accessibilityLabel?: string;
+  /** False keeps the link out of the keyboard's tab order, as for a part moved out of sight. */
+  focusable?: boolean;
 };
 
 const styles = createStyleSheet({
@@ -53,6 +55,7 @@ export function LinkButton({
   editPatch = false,
   testID,
   accessibilityLabel,
+  focusable,
 }: LinkButtonProps) {
   const { width } = useWindowDimensions();
   const press = useSinglePress(onPress);
@@ -65,6 +68,7 @@ export function LinkButton({
       accessibilityState={{ disabled }}
       activeOpacity={0.6}
       disabled={disabled}
+      focusable={focusable}
       onPress={press}
       style={[style, patch]}
     >

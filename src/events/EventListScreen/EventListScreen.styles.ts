@@ -8,6 +8,8 @@ const base = {
   // The entry animation leaves the list 20 above its place; it still reaches the bottom edge.
   listContainer: { position: 'absolute', left: 0, right: 0, bottom: -20, backgroundColor: '$colors.white' },
   list: { backgroundColor: '$colors.white' },
+  // The last row scrolls clear of the floating add button (50 from the bottom, 70 high).
+  listContent: { paddingBottom: 140 },
   sectionHeader: {
     minHeight: 26,
     flexDirection: 'row',

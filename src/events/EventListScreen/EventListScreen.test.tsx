@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { allRows, rowById } from '../../data/orm';
-import { CREATE_INVITATIONS } from '../../data/orm/actionTypes';
+import { CREATE_EVENTS, CREATE_INVITATIONS } from '../../data/orm/actionTypes';
 import { setCheckFilter, setFlagGuestList, setGuestList, setInvitationFilter } from '../../data/actions/guestSliceActions';
 import { selectInvitation } from '../../data/actions/selectInvitation';
 import { setNotificationData } from '../../data/store/sliceActions';
@@ -187,6 +187,24 @@ describe('EventListScreen', () => {
     it('goes to the sign-in screen without a sign-in record', () => {
       show();
       expect(navigation.navigate).toHaveBeenCalledWith('Auth');
+    });
+
+    it('opens no event of pending push data without a sign-in record', () => {
+      store.dispatch({ type: CREATE_EVENTS, payload: [eventRecord('e1')] });
+      store.dispatch(setNotificationData({ eventUUID: 'e1' }));
+      show();
+      expect(navigation.navigate.mock.calls).toEqual([['Auth']]);
+      expect(store.getState().events.selectedEvent).toBeNull();
+      expect(requests(STAT_LIST)).toHaveLength(0);
+    });
+
+    it('slides the list into place within a second of the first show', () => {
+      seedAccount(store, { events: [eventRecord('e1')] });
+      show();
+      const offset = () => screen.getByTestId('event-list-frame').props.style.transform[0].translateY as number;
+      expect(offset()).toBe(700);
+      act(() => jest.advanceTimersByTime(1000));
+      expect(offset()).toBe(-20);
     });
 
     it('asks for nothing when events are stored, and shows them at once', () => {

@@ -180,7 +180,11 @@ export function EventListScreenView(props: EventListScreenViewProps) {
     const p = latest.current;
     if (p.upcomingEvents.length === 0 && p.pastEvents.length === 0) p.onFetchEvents();
     setShown(true);
-    if (!p.isSignedIn) p.navigation.navigate('Auth');
+    if (!p.isSignedIn) {
+      // Nothing of a signed-out device opens, not even an event named by push data.
+      p.navigation.navigate('Auth');
+      return;
+    }
     if (p.pushEventUUID) openEvent(p.pushEventUUID);
   }, [openEvent]);
 
@@ -233,6 +237,7 @@ export function EventListScreenView(props: EventListScreenViewProps) {
             />
           ) : (
             <Animated.View
+              testID="event-list-frame"
               style={[
                 styles.listContainer,
                 { top: layout.marginTop, maxHeight: layout.height, transform: [{ translateY: listTranslate }] },
@@ -241,6 +246,7 @@ export function EventListScreenView(props: EventListScreenViewProps) {
               <SectionList
                 testID="event-list"
                 style={styles.list}
+                contentContainerStyle={styles.listContent}
                 sections={sections}
                 stickySectionHeadersEnabled
                 keyExtractor={(_item, index) => String(index)}

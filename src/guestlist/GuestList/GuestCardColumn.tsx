@@ -35,7 +35,9 @@ export function GuestCardColumn({
   handlePrintBadge,
   handleSignature,
 }: GuestCardColumnProps) {
-  // The card takes what the column leaves under the links.
+  // The card takes what the column leaves under the links. Without a guest the
+  // column stands outside the window, and its links take no focus: reaching
+  // them would scroll the screen sideways.
   const [columnHeight, setColumnHeight] = useState(0);
   const onLayout = (event: LayoutChangeEvent) => setColumnHeight(event.nativeEvent.layout.height);
   return (
@@ -45,12 +47,14 @@ export function GuestCardColumn({
           testID="guest-card-details"
           type="normal"
           label={screenProps.translate('guest.guestList.guestDetails')}
+          focusable={showCard}
           onPress={() => onGuestDetails()}
         />
         <LinkButton
           testID="guest-card-hide"
           type="darkGray"
           label={screenProps.translate('guest.guestList.hide')}
+          focusable={showCard}
           onPress={() => onHide()}
         />
       </View>
