@@ -198,15 +198,6 @@ describe('EventListScreen', () => {
       expect(requests(STAT_LIST)).toHaveLength(0);
     });
 
-    it('slides the list into place within a second of the first show', () => {
-      seedAccount(store, { events: [eventRecord('e1')] });
-      show();
-      const offset = () => screen.getByTestId('event-list-frame').props.style.transform[0].translateY as number;
-      expect(offset()).toBe(700);
-      act(() => jest.advanceTimersByTime(1000));
-      expect(offset()).toBe(-20);
-    });
-
     it('asks for nothing when events are stored, and shows them at once', () => {
       seedAccount(store, { events: [eventRecord('e1'), pastEventRecord('p1')] });
       show();

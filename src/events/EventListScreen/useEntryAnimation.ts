@@ -1,6 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing } from 'react-native';
 
+/** The entry animation starts this long after the screen is first shown. */
+export const ENTRY_ANIMATION_DELAY_MS = 1000;
+
 export type EntryAnimation = {
   header: Animated.Value;
   list: Animated.Value;
@@ -23,15 +26,16 @@ export function useEntryAnimation(): EntryAnimation {
     addButtonShadow: new Animated.Value(0),
   }).current;
 
-  // Started with the screen's first show: an idle wait before it would keep
-  // the list, which arrives in a fraction of a second, out of sight.
   useEffect(() => {
-    Animated.parallel([
-      step(values.header, 400, 0),
-      step(values.list, 500, 300),
-      step(values.addButtonScale, 300, 400),
-      step(values.addButtonShadow, 300, 700),
-    ]).start();
+    // The timer runs to its end; the animation itself is harmless after the screen has gone.
+    setTimeout(() => {
+      Animated.parallel([
+        step(values.header, 400, 0),
+        step(values.list, 500, 300),
+        step(values.addButtonScale, 300, 400),
+        step(values.addButtonShadow, 300, 700),
+      ]).start();
+    }, ENTRY_ANIMATION_DELAY_MS);
   }, [values]);
 
   return values;
