@@ -4,7 +4,7 @@ import { startServer } from '../app';
 import { createPng } from '../demo/png';
 import type { JsonObject } from '../records';
 import { demoSocialToken, settings } from '../settings';
-import { API, asList, asObject, call, signIn } from '../testing/serviceClient';
+import { API, appClientHeaders, asList, asObject, call, signIn } from '../testing/serviceClient';
 
 let server: RunningServer;
 
@@ -26,7 +26,7 @@ function uploadForm(data: JsonObject | string, file: { type: string; bytes: Buff
 async function upload(token: string, id: string, form: FormData) {
   const response = await fetch(`${server.url}${API}/promoterContent/${id}?locale=en`, {
     method: 'POST',
-    headers: { Authorization: `Basic ${settings.clientCredential}`, 'X-Auth-Token': token, 'cache-control': 'no-cache' },
+    headers: { Authorization: `Basic ${settings.clientCredential}`, 'X-Auth-Token': token, 'cache-control': 'no-cache', ...appClientHeaders },
     body: form,
   });
   return { status: response.status, body: (await response.json()) as JsonObject };

@@ -160,7 +160,8 @@ export function registerEventRoutes(router: Router): void {
   router.get(`${BASE}/changes/:since`, 'user', changes);
   router.get(`${BASE}/:id`, 'user', show);
   router.get(`${BASE}/:id/stats`, 'user', statistics);
-  router.get(`${BASE}/:id/report`, 'user', report);
+  // The report download goes outside the app's clients, with the credential and the token only.
+  router.get(`${BASE}/:id/report`, 'user', report, { clientHeaders: false });
   router.post(`${BASE}/update`, 'user', update);
   router.post(`${BASE}/delete/:id`, 'user', remove);
   router.post(`${BASE}/:id/sendReports`, 'user', sendReports);
