@@ -201,6 +201,37 @@ describe('sign-in and access tokens', () => {
     expect(asObject(result.body).message).toEqual(expect.any(String));
   });
 
+  it('ends the whole session on sign-out, also the tokens of earlier renewals', async () => {
+    const first = await signIn(server);
+    const renewed = asObject((await call(server, 'POST', `${API}/auth/renew`, { token: first.accessToken, body: { refreshToken: first.refreshToken } })).body);
+    const again = asObject((await call(server, 'POST', `${API}/auth/renew`, { body: { refreshToken: String(renewed.refreshToken) } })).body);
+    const other = await signIn(server);
+    const tokens = [first.accessToken, String(renewed.accessToken), String(again.accessToken)];
+    for (const token of tokens) expect((await call(server, 'GET', `${API}/stat/list?locale=en`, { token })).status).toBe(200);
+
+    const signedOut = await call(server, 'POST', `${API}/auth/logout?locale=en`, {
+      token: String(again.accessToken),
+      body: { refreshToken: String(again.refreshToken) },
+    });
+    expect(signedOut.status).toBe(200);
+    for (const token of tokens) expect((await call(server, 'GET', `${API}/stat/list?locale=en`, { token })).status).toBe(401);
+    expect((await call(server, 'POST', `${API}/auth/renew`, { body: { refreshToken: String(again.refreshToken) } })).status).toBe(401);
+    // Another sign-in of the same user is another session.
+    expect((await call(server, 'GET', `${API}/stat/list?locale=en`, { token: other.accessToken })).status).toBe(200);
+  });
+
+  it.each([
+    ['no access token', undefined],
+    ['an unknown access token', 'not-a-token'],
+  ])('refuses a sign-out with %s and ends nothing', async (_label, token) => {
+    const { accessToken, refreshToken } = await signIn(server);
+    const result = await call(server, 'POST', `${API}/auth/logout?locale=en`, { token, body: { refreshToken } });
+    expect(result.status).toBe(401);
+    expect(asObject(result.body)).toEqual({ message: 'Please sign in again.' });
+    expect((await call(server, 'GET', `${API}/stat/list?locale=en`, { token: accessToken })).status).toBe(200);
+    expect((await call(server, 'POST', `${API}/auth/renew`, { body: { refreshToken } })).status).toBe(200);
+  });
+
   it('ends the session on sign-out', async () => {
     const { accessToken, refreshToken } = await signIn(server);
     expect((await call(server, 'POST', `${API}/auth/logout?locale=en`, { token: accessToken, body: { refreshToken } })).status).toBe(200);
