@@ -86,8 +86,8 @@ export class Db {
   readonly checkins = new Map<string, CheckInRecord>();
   readonly customFieldInvitations = new Map<string, CustomFieldInvitationRecord>();
   readonly contents = new Map<string, PromoterContentRecord>();
-  /** Devices that posted to the change feed, by their key. */
-  readonly devices = new Map<string, JsonObject>();
+  /** Devices that posted to the change feed: by user, then by the device's key. */
+  private readonly devices = new Map<string, Map<string, JsonObject>>();
   /** Support requests and report e-mails the service was asked to send. */
   readonly feedback: JsonObject[] = [];
   readonly sentReports: JsonObject[] = [];
@@ -207,7 +207,22 @@ export class Db {
     return id;
   }
 
+  /** The device records a user's sign-ins posted, by device key. */
+  devicesOf(userId: string): JsonObject[] {
+    return [...(this.devices.get(userId)?.values() ?? [])];
+  }
+
   // ---- writes ------------------------------------------------------------
+
+  /** Each user has its own record of a device key; another user posting the same key changes nothing here. */
+  saveDevice(userId: string, record: JsonObject & { key: string }): void {
+    let own = this.devices.get(userId);
+    if (!own) {
+      own = new Map();
+      this.devices.set(userId, own);
+    }
+    own.set(record.key, { ...record, userId });
+  }
 
   saveEvent(record: EventRecord): EventRecord {
     const isNew = !this.events.has(record.eventUUID);
@@ -391,6 +406,7 @@ export class Db {
 
   removeUser(userId: string): void {
     this.users.delete(userId);
+    this.devices.delete(userId);
     this.sessions.revokeUser(userId);
   }
 
