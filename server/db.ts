@@ -330,11 +330,24 @@ export class Db {
 
   /** Removes a guest with its companions, their check-ins and custom values; contacts stay. */
   removeInvitation(invitationUUID: string): void {
+    if (!this.invitations.has(invitationUUID)) return;
+    // Every guest below it, each once, so that links running in a circle cannot loop.
+    const found = [invitationUUID];
+    const seen = new Set(found);
+    for (let index = 0; index < found.length; index += 1) {
+      for (const companion of this.companionsOf(found[index] as string)) {
+        if (seen.has(companion.invitationUUID)) continue;
+        seen.add(companion.invitationUUID);
+        found.push(companion.invitationUUID);
+      }
+    }
+    // Companions before their main guests.
+    for (let index = found.length - 1; index >= 0; index -= 1) this.removeOneInvitation(found[index] as string);
+  }
+
+  private removeOneInvitation(invitationUUID: string): void {
     const invitation = this.invitations.get(invitationUUID);
     if (!invitation) return;
-    for (const companion of this.companionsOf(invitationUUID)) {
-      if (companion.invitationUUID !== invitationUUID) this.removeInvitation(companion.invitationUUID);
-    }
     for (const checkin of this.checkinsOf(invitationUUID)) this.removeCheckin(checkin.invitationCheckinUUID);
     for (const value of this.valuesOf(invitationUUID)) this.removeCustomFieldInvitation(value.customFieldInvitationUUID);
     this.unindexInvitationLinks(invitation);

@@ -24,6 +24,18 @@ function visibleInvitation(context: RequestContext, invitationUUID: string): Inv
   return invitation;
 }
 
+/** Whether `invitationUUID` is `guest` or one of the guests above it through `parentUUID`. */
+function isAmongMainGuests(context: RequestContext, guest: InvitationRecord, invitationUUID: string): boolean {
+  const seen = new Set<string>();
+  let current: InvitationRecord | undefined = guest;
+  while (current && !seen.has(current.invitationUUID)) {
+    if (current.invitationUUID === invitationUUID) return true;
+    seen.add(current.invitationUUID);
+    current = typeof current.parentUUID === 'string' ? context.db.invitations.get(current.parentUUID) : undefined;
+  }
+  return false;
+}
+
 /** Checks the members of a guest that point at other records or must be one of a set. */
 function checkedInvitation(context: RequestContext, record: InvitationRecord, event: EventRecord): InvitationRecord {
   const contact = context.db.contacts.get(record.promoterContactUUID);
@@ -33,6 +45,7 @@ function checkedInvitation(context: RequestContext, record: InvitationRecord, ev
   else if (parentUUID !== null) {
     const parent = typeof parentUUID === 'string' ? context.db.invitations.get(parentUUID) : undefined;
     if (!parent || parent.eventUUID !== event.eventUUID || parent.invitationUUID === record.invitationUUID) throw badRequest();
+    if (isAmongMainGuests(context, parent, record.invitationUUID)) throw badRequest('companionCycle');
   }
   const status = record.invitationStatus;
   if (status === '' || status === undefined) record.invitationStatus = null;
