@@ -17,8 +17,8 @@ import {
   sameId,
   textOf,
   userScope,
+  timeOf,
   visibleEvent,
-  wholeNumberOf,
   writable,
 } from './routeHelpers';
 
@@ -37,8 +37,8 @@ function withDates(fields: JsonObject, body: JsonObject): JsonObject {
   const out = { ...fields };
   for (const member of ['startDate', 'endDate']) {
     if (body[member] === undefined) continue;
-    const value = wholeNumberOf(body[member]);
-    if (value === null) throw badRequest();
+    const value = timeOf(body[member]);
+    if (value === null) throw badRequest('badDate');
     out[member] = value;
   }
   return out;

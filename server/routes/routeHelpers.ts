@@ -39,6 +39,15 @@ export function wholeNumberOf(value: JsonValue | undefined): number | null {
   return null;
 }
 
+/** Largest distance from the epoch, in milliseconds, that a date can hold. */
+const MAX_TIME = 8.64e15;
+
+/** A moment in milliseconds as a whole number; null when absent or no valid date. */
+export function timeOf(value: JsonValue | undefined): number | null {
+  const time = wholeNumberOf(value);
+  return time !== null && Math.abs(time) <= MAX_TIME ? time : null;
+}
+
 /** An id in the path must agree with the id in the body, when the body names one. */
 export function sameId(body: JsonObject, member: string, id: string): void {
   const given = body[member];
