@@ -103,20 +103,22 @@ export function mayReadChange(context: RequestContext, entry: ChangeEntry): bool
 /**
  * A `ChangeDelta` answer: the changed records of one part after `since`, each
  * with its current state or as removed. `owner` narrows the log to one event,
- * account or plan when the request names one.
+ * account or plan when the request names one, and `include` to the records
+ * the user may read.
  */
 export function deltaReply(
   context: RequestContext,
   part: ChangePart,
   owner: { type: ChangeEntry['ownerType']; uuid: string | null } | null,
   current: (recordUuid: string) => JsonObject | null,
+  include: (entry: ChangeEntry) => boolean = () => true,
 ): Reply {
   const since = sinceOf(context);
   const entries = context.db.changes.delta(part, since, (entry) => {
     if (owner !== null && (entry.ownerType !== owner.type || (owner.uuid !== null && entry.ownerUuid !== owner.uuid))) {
       return false;
     }
-    return mayReadChange(context, entry);
+    return mayReadChange(context, entry) && include(entry);
   });
   const data = entries.map((entry) => {
     const record = current(entry.recordUuid);
