@@ -3,7 +3,7 @@
 // and the guest delta.
 import { randomBytes } from 'node:crypto';
 import { applyFieldFilter, parseFilterFields } from '../http/filterFields';
-import { HttpError, badRequest, notFound } from '../http/httpError';
+import { HttpError, badRequest, conflict, notFound } from '../http/httpError';
 import { listPage, pageRequest } from '../http/paging';
 import type { RequestContext, Router } from '../http/router';
 import { json } from '../http/reply';
@@ -74,33 +74,30 @@ async function create(context: RequestContext) {
   const invitationUUID = param(context, 'id');
   const body = await context.readJson();
   sameId(body, 'invitationUUID', invitationUUID);
-  const existing = context.db.invitations.get(invitationUUID);
-  const event = editableEvent(context, existing ? existing.eventUUID : requiredText(body, 'eventUUID'));
-  if (existing && textOf(body, 'eventUUID') !== null && body.eventUUID !== existing.eventUUID) throw badRequest();
-  if (!existing && !hasGuestCredit(context.db, event.eventUUID)) throw new HttpError(403, 'noGuestCredits');
-  const fields = writable(body, writableFields.invitation);
-  const record: InvitationRecord = existing
-    ? { ...existing, ...fields, invitationUUID, eventUUID: event.eventUUID }
-    : {
-        invitationUUID,
-        eventUUID: event.eventUUID,
-        promoterContactUUID: requiredText(body, 'promoterContactUUID'),
-        promoterUUID: event.promoterUUID,
-        parentUUID: null,
-        invitationStatus: null,
-        vip: false,
-        barcode: `KST${randomBytes(5).toString('hex').toUpperCase()}`,
-        remarks: '',
-        tags: '',
-        age: null,
-        companionsPrice: 0,
-        free: false,
-        signatureImageUUID: null,
-        signatureImageURL: null,
-        responsibleFirstname: null,
-        responsibleSurname: null,
-        ...fields,
-      };
+  const event = editableEvent(context, requiredText(body, 'eventUUID'));
+  // Creating never changes a stored guest; that is what "update" is for.
+  if (context.db.invitations.has(invitationUUID)) throw conflict();
+  if (!hasGuestCredit(context.db, event.eventUUID)) throw new HttpError(403, 'noGuestCredits');
+  const record: InvitationRecord = {
+    invitationUUID,
+    eventUUID: event.eventUUID,
+    promoterContactUUID: requiredText(body, 'promoterContactUUID'),
+    promoterUUID: event.promoterUUID,
+    parentUUID: null,
+    invitationStatus: null,
+    vip: false,
+    barcode: `KST${randomBytes(5).toString('hex').toUpperCase()}`,
+    remarks: '',
+    tags: '',
+    age: null,
+    companionsPrice: 0,
+    free: false,
+    signatureImageUUID: null,
+    signatureImageURL: null,
+    responsibleFirstname: null,
+    responsibleSurname: null,
+    ...writable(body, writableFields.invitation),
+  };
   const saved = context.db.saveInvitation(checkedInvitation(context, record, event));
   return json(invitationPayload(context.db, saved));
 }
