@@ -80,9 +80,9 @@ function content(context: RequestContext) {
 async function upload(context: RequestContext) {
   const promoterContentUUID = param(context, 'id');
   const parts = await context.readForm();
-  const dataPart = parts.find((part) => part.name === 'data');
-  const filePart = parts.find((part) => part.name === 'file');
-  if (!dataPart || !filePart || filePart.data.length === 0) throw badRequest();
+  // Exactly the two parts of the upload form, "data" first.
+  const [dataPart, filePart] = parts;
+  if (parts.length !== 2 || dataPart?.name !== 'data' || filePart?.name !== 'file' || filePart.data.length === 0) throw badRequest();
   let data: JsonValue;
   try {
     data = JSON.parse(dataPart.data.toString('utf8')) as JsonValue;
