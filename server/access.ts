@@ -12,6 +12,8 @@ export type Scope = {
   /** Creating, changing and deleting events of the account. */
   canManageEvents(promoterUUID: string): boolean;
   canSeePromoter(promoterUUID: string): boolean;
+  /** A membership of the whole account, not limited to one event. */
+  hasWholeAccount(promoterUUID: string): boolean;
   memberships: Membership[];
   visibleEvents(): EventRecord[];
 };
@@ -36,6 +38,7 @@ export function scopeOf(db: Db, user: UserRecord): Scope {
       return membership !== undefined && membership.permissionType !== 'COLLABORATOR';
     },
     canSeePromoter: (promoterUUID) => user.memberships.some((membership) => membership.promoterUUID === promoterUUID),
+    hasWholeAccount: (promoterUUID) => whole.has(promoterUUID),
     visibleEvents: () => {
       const events: EventRecord[] = [];
       for (const event of db.events.values()) if (canSeeEvent(event)) events.push(event);

@@ -1,7 +1,7 @@
 import type { RunningServer } from './app';
 import { startServer } from './app';
 import { demoEmails, demoPasswords } from './settings';
-import { API, asList, asObject, call, signIn } from './testing/serviceClient';
+import { API, appClientHeaders, asList, asObject, call, signIn } from './testing/serviceClient';
 
 let server: RunningServer;
 
@@ -27,6 +27,19 @@ describe('client credential', () => {
     expect(asObject(result.body)).not.toHaveProperty('accessToken');
   });
 
+  it.each([
+    ['a doubled slash', `/${API}/auth/login?locale=en`],
+    ['a percent-encoded letter', `${API.replace('/rest', '/%72est')}/auth/login?locale=en`],
+    ['an empty segment inside', `${API}//auth/login?locale=en`],
+  ])('asks for the credential on a path spelled with %s', async (_label, path) => {
+    const result = await call(server, 'POST', path, {
+      credential: false,
+      body: { userName: demoEmails.promoter, password: demoPasswords.promoter },
+    });
+    expect(result.status).toBe(401);
+    expect(asObject(result.body)).toEqual({ message: 'This app is not allowed to use the service.' });
+  });
+
   it('checks the credential before telling whether a path exists', async () => {
     const result = await call(server, 'GET', `${API}/no-such-family/list`, { credential: false });
     expect(result.status).toBe(401);
@@ -46,6 +59,55 @@ describe('client credential', () => {
     const text = lines.join('\n');
     expect(text).not.toMatch(/Basic|a2VzdHJ1bS1tb2JpbGU6|secret|password/);
     expect(lines.every((line) => /^(GET|POST) \S+ \d{3} \d+ms$/.test(line))).toBe(true);
+  });
+});
+
+describe('platform and version headers', () => {
+  const { 'X-Client-Platform': platform, 'X-Client-Version': version } = appClientHeaders;
+
+  it.each([
+    ['neither header', {}],
+    ['no X-Client-Version', { 'X-Client-Platform': platform }],
+    ['no X-Client-Platform', { 'X-Client-Version': version }],
+    ['a platform that is not ios or android', { 'X-Client-Platform': 'web-v2-1', 'X-Client-Version': version }],
+    ['a platform without its build number', { 'X-Client-Platform': 'android-v2-', 'X-Client-Version': version }],
+    ['a version without its pairs', { 'X-Client-Platform': platform, 'X-Client-Version': '1.0.0' }],
+  ])('refuses a request with %s with 400 and an ErrorBody', async (_label, headers) => {
+    const { accessToken } = await signIn(server);
+    for (const [method, path, body] of [
+      ['POST', `${API}/auth/login?locale=en`, { userName: demoEmails.promoter, password: demoPasswords.promoter }],
+      ['GET', `${API}/event/list?locale=en`, undefined],
+      ['GET', `${API}/no-such-family/list?locale=en`, undefined],
+    ] as const) {
+      const result = await call(server, method, path, { token: accessToken, clientHeaders: false, headers, body });
+      expect({ path, status: result.status, body: result.body }).toEqual({
+        path,
+        status: 400,
+        body: { message: 'This app did not say which platform and version it runs on.' },
+      });
+    }
+  });
+
+  it.each([
+    ['an iPad', { 'X-Client-Platform': 'ios-v2-42', 'X-Client-Version': 'brand:Apple type:Tablet id:iPad13,1 system-version:17.2 version:1.4.0' }],
+    ['an Android phone', { 'X-Client-Platform': 'android-v2-7', 'X-Client-Version': 'brand:Google type:Mobile id:Pixel 8 system-version:14 version:1.0.0' }],
+  ])('accepts the headers of %s', async (_label, headers) => {
+    const result = await call(server, 'POST', `${API}/auth/login?locale=en`, {
+      clientHeaders: false,
+      headers,
+      body: { userName: demoEmails.promoter, password: demoPasswords.promoter },
+    });
+    expect(result.status).toBe(200);
+  });
+
+  it('serves the report download, which the app sends with the credential and the token only', async () => {
+    const { accessToken } = await signIn(server);
+    const result = await call(server, 'GET', `${API}/event/${server.db.summary.bigEventUUID}/report?locale=en`, {
+      token: accessToken,
+      clientHeaders: false,
+    });
+    expect(result.status).toBe(200);
+    expect(result.headers.get('content-type')).toBe('application/pdf');
   });
 });
 
@@ -139,6 +201,37 @@ describe('sign-in and access tokens', () => {
     expect(asObject(result.body).message).toEqual(expect.any(String));
   });
 
+  it('ends the whole session on sign-out, also the tokens of earlier renewals', async () => {
+    const first = await signIn(server);
+    const renewed = asObject((await call(server, 'POST', `${API}/auth/renew`, { token: first.accessToken, body: { refreshToken: first.refreshToken } })).body);
+    const again = asObject((await call(server, 'POST', `${API}/auth/renew`, { body: { refreshToken: String(renewed.refreshToken) } })).body);
+    const other = await signIn(server);
+    const tokens = [first.accessToken, String(renewed.accessToken), String(again.accessToken)];
+    for (const token of tokens) expect((await call(server, 'GET', `${API}/stat/list?locale=en`, { token })).status).toBe(200);
+
+    const signedOut = await call(server, 'POST', `${API}/auth/logout?locale=en`, {
+      token: String(again.accessToken),
+      body: { refreshToken: String(again.refreshToken) },
+    });
+    expect(signedOut.status).toBe(200);
+    for (const token of tokens) expect((await call(server, 'GET', `${API}/stat/list?locale=en`, { token })).status).toBe(401);
+    expect((await call(server, 'POST', `${API}/auth/renew`, { body: { refreshToken: String(again.refreshToken) } })).status).toBe(401);
+    // Another sign-in of the same user is another session.
+    expect((await call(server, 'GET', `${API}/stat/list?locale=en`, { token: other.accessToken })).status).toBe(200);
+  });
+
+  it.each([
+    ['no access token', undefined],
+    ['an unknown access token', 'not-a-token'],
+  ])('refuses a sign-out with %s and ends nothing', async (_label, token) => {
+    const { accessToken, refreshToken } = await signIn(server);
+    const result = await call(server, 'POST', `${API}/auth/logout?locale=en`, { token, body: { refreshToken } });
+    expect(result.status).toBe(401);
+    expect(asObject(result.body)).toEqual({ message: 'Please sign in again.' });
+    expect((await call(server, 'GET', `${API}/stat/list?locale=en`, { token: accessToken })).status).toBe(200);
+    expect((await call(server, 'POST', `${API}/auth/renew`, { body: { refreshToken } })).status).toBe(200);
+  });
+
   it('ends the session on sign-out', async () => {
     const { accessToken, refreshToken } = await signIn(server);
     expect((await call(server, 'POST', `${API}/auth/logout?locale=en`, { token: accessToken, body: { refreshToken } })).status).toBe(200);
@@ -154,7 +247,7 @@ describe('refusals', () => {
   ])('answers a %s with an ErrorBody', async (_label, text, status) => {
     const response = await fetch(`${server.url}${API}/auth/login?locale=en`, {
       method: 'POST',
-      headers: { Authorization: 'Basic a2VzdHJ1bS1tb2JpbGU6c3RhbmQtaW4tY2xpZW50', 'Content-Type': 'application/json' },
+      headers: { Authorization: 'Basic a2VzdHJ1bS1tb2JpbGU6c3RhbmQtaW4tY2xpZW50', 'Content-Type': 'application/json', ...appClientHeaders },
       body: text,
     });
     expect(response.status).toBe(status);

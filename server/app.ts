@@ -8,6 +8,7 @@ import { Db } from './db';
 import { JSON_LIMIT, UPLOAD_LIMIT, parseJsonObject, readBody } from './http/body';
 import { handleCors } from './http/cors';
 import { hasClientCredential, headerText } from './http/clientAuth';
+import { hasClientHeaders } from './http/clientHeaders';
 import { HttpError, badRequest } from './http/httpError';
 import type { Locale, MessageKey } from './http/messages';
 import { localeOf, messageFor } from './http/messages';
@@ -42,7 +43,7 @@ export type StartOptions = {
 
 export type RunningServer = { url: string; port: number; db: Db; close(): Promise<void> };
 
-const SERVICE_PREFIX = '/rest/';
+const SERVICE_SEGMENT = 'rest';
 
 function splitPath(rawPath: string): string[] {
   return rawPath
@@ -97,13 +98,19 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
   async function handle(req: IncomingMessage, res: ServerResponse, rawPath: string, query: URLSearchParams): Promise<void> {
     const method = req.method ?? 'GET';
     const locale = localeOf(query.get('locale'));
-    const isService = rawPath.startsWith(SERVICE_PREFIX);
-    const authorization = headerText(req.headers.authorization);
-    if (isService && !hasClientCredential(authorization, credential)) {
+    const segments = splitPath(rawPath);
+    const match = router.match(method, segments);
+    // Judged on the segments the router reads, so "//rest/..." or "/%72est/..." is a service path too.
+    const isService = segments[0] === SERVICE_SEGMENT;
+    const needsCredential = isService || match?.auth === 'client' || match?.auth === 'user';
+    if (needsCredential && !hasClientCredential(headerText(req.headers.authorization), credential)) {
       writeReply(res, errorReply(401, 'badClient', locale), method === 'HEAD');
       return;
     }
-    const match = router.match(method, splitPath(rawPath));
+    if (isService && (match?.clientHeaders ?? true) && !hasClientHeaders(req.headers)) {
+      writeReply(res, errorReply(400, 'badClientHeaders', locale), method === 'HEAD');
+      return;
+    }
     if (!match) {
       if (!isService && (method === 'GET' || method === 'HEAD')) {
         await serveStatic(req, res, staticDir, rawPath);

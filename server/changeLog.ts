@@ -35,9 +35,22 @@ export type PendingChange = { lastChangeId: number; uuid: string; parts: ChangeP
 
 export type DeltaEntry = { recordUuid: string; changeId: number; removedData: JsonObject | null };
 
+/** Index of the first entry whose id is above `since`; entries are in change order. */
+function firstAfter(entries: readonly ChangeEntry[], since: number): number {
+  let low = 0;
+  let high = entries.length;
+  while (low < high) {
+    const middle = (low + high) >>> 1;
+    if ((entries[middle] as ChangeEntry).changeId <= since) low = middle + 1;
+    else high = middle;
+  }
+  return low;
+}
+
 export class ChangeLog {
-  private readonly entries: ChangeEntry[] = [];
-  private readonly latest = new Map<string, { changeId: number; promoterUUID: string | null }>();
+  // Kept per owner and per part, so a cursor or a delta reads only its own entries.
+  private readonly byOwner = new Map<string, ChangeEntry[]>();
+  private readonly byPart = new Map<ChangePart, ChangeEntry[]>();
   private nextId: number;
 
   /** Ids start above `baseline`; every record's cursor is the baseline until it changes. */
@@ -48,25 +61,27 @@ export class ChangeLog {
   record(entry: Omit<ChangeEntry, 'changeId'>): number {
     const changeId = this.nextId;
     this.nextId += 1;
-    this.entries.push({ ...entry, changeId });
-    this.latest.set(`${entry.ownerType}:${entry.ownerUuid}`, { changeId, promoterUUID: entry.promoterUUID });
+    const stored = { ...entry, changeId };
+    append(this.byOwner, ownerKey(entry.ownerType, entry.ownerUuid), stored);
+    append(this.byPart, entry.part, stored);
     return changeId;
   }
 
   lastChangeIdOf(ownerType: ChangeOwnerType, ownerUuid: string): number {
-    return this.latest.get(`${ownerType}:${ownerUuid}`)?.changeId ?? this.baseline;
+    return this.newestOf(ownerType, ownerUuid)?.changeId ?? this.baseline;
   }
 
   /** The organiser account noted with an owner's newest change; null when it never changed. */
   promoterOf(ownerType: ChangeOwnerType, ownerUuid: string): string | null {
-    return this.latest.get(`${ownerType}:${ownerUuid}`)?.promoterUUID ?? null;
+    return this.newestOf(ownerType, ownerUuid)?.promoterUUID ?? null;
   }
 
   pendingFor(ownerType: ChangeOwnerType, ownerUuid: string, since: number): PendingChange | null {
+    const entries = this.byOwner.get(ownerKey(ownerType, ownerUuid)) ?? [];
     const parts: ChangePart[] = [];
     let lastChangeId = 0;
-    for (const entry of this.entries) {
-      if (entry.changeId <= since || entry.ownerType !== ownerType || entry.ownerUuid !== ownerUuid) continue;
+    for (let index = firstAfter(entries, since); index < entries.length; index += 1) {
+      const entry = entries[index] as ChangeEntry;
       if (!parts.includes(entry.part)) parts.push(entry.part);
       lastChangeId = entry.changeId;
     }
@@ -75,9 +90,11 @@ export class ChangeLog {
 
   /** The changed records of one part after `since`, each once, with its newest change id, in change order. */
   delta(part: ChangePart, since: number, ownerMatches: (entry: ChangeEntry) => boolean): DeltaEntry[] {
+    const entries = this.byPart.get(part) ?? [];
     const byRecord = new Map<string, DeltaEntry>();
-    for (const entry of this.entries) {
-      if (entry.changeId <= since || entry.part !== part || !ownerMatches(entry)) continue;
+    for (let index = firstAfter(entries, since); index < entries.length; index += 1) {
+      const entry = entries[index] as ChangeEntry;
+      if (!ownerMatches(entry)) continue;
       byRecord.delete(entry.recordUuid);
       byRecord.set(entry.recordUuid, {
         recordUuid: entry.recordUuid,
@@ -87,4 +104,17 @@ export class ChangeLog {
     }
     return [...byRecord.values()];
   }
+
+  private newestOf(ownerType: ChangeOwnerType, ownerUuid: string): ChangeEntry | undefined {
+    const entries = this.byOwner.get(ownerKey(ownerType, ownerUuid));
+    return entries?.[entries.length - 1];
+  }
+}
+
+const ownerKey = (ownerType: ChangeOwnerType, ownerUuid: string): string => `${ownerType}:${ownerUuid}`;
+
+function append<K>(index: Map<K, ChangeEntry[]>, key: K, entry: ChangeEntry): void {
+  const list = index.get(key);
+  if (list) list.push(entry);
+  else index.set(key, [entry]);
 }

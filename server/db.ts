@@ -86,8 +86,8 @@ export class Db {
   readonly checkins = new Map<string, CheckInRecord>();
   readonly customFieldInvitations = new Map<string, CustomFieldInvitationRecord>();
   readonly contents = new Map<string, PromoterContentRecord>();
-  /** Devices that posted to the change feed, by their key. */
-  readonly devices = new Map<string, JsonObject>();
+  /** Devices that posted to the change feed: by user, then by the device's key. */
+  private readonly devices = new Map<string, Map<string, JsonObject>>();
   /** Support requests and report e-mails the service was asked to send. */
   readonly feedback: JsonObject[] = [];
   readonly sentReports: JsonObject[] = [];
@@ -207,7 +207,22 @@ export class Db {
     return id;
   }
 
+  /** The device records a user's sign-ins posted, by device key. */
+  devicesOf(userId: string): JsonObject[] {
+    return [...(this.devices.get(userId)?.values() ?? [])];
+  }
+
   // ---- writes ------------------------------------------------------------
+
+  /** Each user has its own record of a device key; another user posting the same key changes nothing here. */
+  saveDevice(userId: string, record: JsonObject & { key: string }): void {
+    let own = this.devices.get(userId);
+    if (!own) {
+      own = new Map();
+      this.devices.set(userId, own);
+    }
+    own.set(record.key, { ...record, userId });
+  }
 
   saveEvent(record: EventRecord): EventRecord {
     const isNew = !this.events.has(record.eventUUID);
@@ -315,11 +330,24 @@ export class Db {
 
   /** Removes a guest with its companions, their check-ins and custom values; contacts stay. */
   removeInvitation(invitationUUID: string): void {
+    if (!this.invitations.has(invitationUUID)) return;
+    // Every guest below it, each once, so that links running in a circle cannot loop.
+    const found = [invitationUUID];
+    const seen = new Set(found);
+    for (let index = 0; index < found.length; index += 1) {
+      for (const companion of this.companionsOf(found[index] as string)) {
+        if (seen.has(companion.invitationUUID)) continue;
+        seen.add(companion.invitationUUID);
+        found.push(companion.invitationUUID);
+      }
+    }
+    // Companions before their main guests.
+    for (let index = found.length - 1; index >= 0; index -= 1) this.removeOneInvitation(found[index] as string);
+  }
+
+  private removeOneInvitation(invitationUUID: string): void {
     const invitation = this.invitations.get(invitationUUID);
     if (!invitation) return;
-    for (const companion of this.companionsOf(invitationUUID)) {
-      if (companion.invitationUUID !== invitationUUID) this.removeInvitation(companion.invitationUUID);
-    }
     for (const checkin of this.checkinsOf(invitationUUID)) this.removeCheckin(checkin.invitationCheckinUUID);
     for (const value of this.valuesOf(invitationUUID)) this.removeCustomFieldInvitation(value.customFieldInvitationUUID);
     this.unindexInvitationLinks(invitation);
@@ -391,6 +419,7 @@ export class Db {
 
   removeUser(userId: string): void {
     this.users.delete(userId);
+    this.devices.delete(userId);
     this.sessions.revokeUser(userId);
   }
 

@@ -23,6 +23,11 @@ const en = {
   badPassword: 'The password needs at least 6 characters.',
   badDates: 'The end of the event cannot be before its start.',
   serverError: 'Something went wrong on the service. Please try again.',
+  badClientHeaders: 'This app did not say which platform and version it runs on.',
+  idTaken: 'A record with this id already exists.',
+  badDate: 'A date is not a valid time.',
+  companionCycle: 'A guest cannot be the companion of their own companion.',
+  tooManyCursors: 'The change request names too many records.',
 };
 
 export type MessageKey = keyof typeof en;
@@ -47,6 +52,11 @@ const de: Record<MessageKey, string> = {
   badPassword: 'Das Passwort braucht mindestens 6 Zeichen.',
   badDates: 'Das Ende der Veranstaltung darf nicht vor ihrem Beginn liegen.',
   serverError: 'Beim Dienst ist etwas schiefgelaufen. Bitte versuche es erneut.',
+  badClientHeaders: 'Die App hat nicht angegeben, auf welcher Plattform und in welcher Version sie läuft.',
+  idTaken: 'Einen Eintrag mit dieser ID gibt es bereits.',
+  badDate: 'Ein Datum ist keine gültige Zeitangabe.',
+  companionCycle: 'Ein Gast kann nicht die Begleitung der eigenen Begleitung sein.',
+  tooManyCursors: 'Die Änderungsanfrage nennt zu viele Einträge.',
 };
 
 export function localeOf(value: string | null): Locale {

@@ -32,11 +32,21 @@ export type RequestContext = {
 
 export type RouteHandler = (context: RequestContext) => Reply | Promise<Reply>;
 
+/** clientHeaders: false for a request the app sends outside its clients, without `X-Client-*`. */
+export type RouteOptions = { clientHeaders?: boolean };
+
 type Segment = { literal: string } | { prefix: string; name: string };
 
-type Route = { method: string; segments: Segment[]; auth: AuthMode; handler: RouteHandler; literals: number };
+type Route = {
+  method: string;
+  segments: Segment[];
+  auth: AuthMode;
+  handler: RouteHandler;
+  literals: number;
+  clientHeaders: boolean;
+};
 
-export type RouteMatch = { auth: AuthMode; handler: RouteHandler; params: Record<string, string> };
+export type RouteMatch = { auth: AuthMode; handler: RouteHandler; params: Record<string, string>; clientHeaders: boolean };
 
 function parsePattern(pattern: string): Segment[] {
   return pattern
@@ -51,14 +61,14 @@ function parsePattern(pattern: string): Segment[] {
 export class Router {
   private readonly routes: Route[] = [];
 
-  add(method: string, pattern: string, auth: AuthMode, handler: RouteHandler): void {
+  add(method: string, pattern: string, auth: AuthMode, handler: RouteHandler, options: RouteOptions = {}): void {
     const segments = parsePattern(pattern);
     const literals = segments.filter((segment) => 'literal' in segment).length;
-    this.routes.push({ method, segments, auth, handler, literals });
+    this.routes.push({ method, segments, auth, handler, literals, clientHeaders: options.clientHeaders ?? true });
   }
 
-  get(pattern: string, auth: AuthMode, handler: RouteHandler): void {
-    this.add('GET', pattern, auth, handler);
+  get(pattern: string, auth: AuthMode, handler: RouteHandler, options?: RouteOptions): void {
+    this.add('GET', pattern, auth, handler, options);
   }
 
   post(pattern: string, auth: AuthMode, handler: RouteHandler): void {
@@ -81,6 +91,8 @@ export class Router {
       });
       if (fits && (best === null || route.literals > best.route.literals)) best = { route, params };
     }
-    return best ? { auth: best.route.auth, handler: best.route.handler, params: best.params } : null;
+    if (!best) return null;
+    const { auth, handler, clientHeaders } = best.route;
+    return { auth, handler, params: best.params, clientHeaders };
   }
 }

@@ -4,7 +4,7 @@ import { startServer } from '../app';
 import { createPng } from '../demo/png';
 import type { JsonObject } from '../records';
 import { demoSocialToken, settings } from '../settings';
-import { API, asList, asObject, call, signIn } from '../testing/serviceClient';
+import { API, appClientHeaders, asList, asObject, call, signIn } from '../testing/serviceClient';
 
 let server: RunningServer;
 
@@ -26,7 +26,7 @@ function uploadForm(data: JsonObject | string, file: { type: string; bytes: Buff
 async function upload(token: string, id: string, form: FormData) {
   const response = await fetch(`${server.url}${API}/promoterContent/${id}?locale=en`, {
     method: 'POST',
-    headers: { Authorization: `Basic ${settings.clientCredential}`, 'X-Auth-Token': token, 'cache-control': 'no-cache' },
+    headers: { Authorization: `Basic ${settings.clientCredential}`, 'X-Auth-Token': token, 'cache-control': 'no-cache', ...appClientHeaders },
     body: form,
   });
   return { status: response.status, body: (await response.json()) as JsonObject };
@@ -137,6 +137,17 @@ describe('image uploads', () => {
 
   it.each([
     ['no file part', () => uploadForm({ promoterContentType: 'IMAGE_PROFILE', contentType: 'image/png' }, null), 400],
+    ['the file part before the data part', () => {
+      const form = new FormData();
+      form.append('file', new Blob([new Uint8Array([1])], { type: 'image/png' }), 'photo.png');
+      form.append('data', JSON.stringify({ promoterContentType: 'IMAGE_PROFILE', contentType: 'image/png' }));
+      return form;
+    }, 400],
+    ['a third part', () => {
+      const form = uploadForm({ promoterContentType: 'IMAGE_PROFILE', contentType: 'image/png' }, { type: 'image/png', bytes: Buffer.from([1]) });
+      form.append('extra', 'x');
+      return form;
+    }, 400],
     ['a data part that is not JSON', () => uploadForm('{', { type: 'image/png', bytes: Buffer.from([1]) }), 400],
     ['a type the app does not upload', () => uploadForm({ promoterContentType: 'IMAGE_COMPANY_LOGO', contentType: 'image/png' }, { type: 'image/png', bytes: Buffer.from([1]) }), 400],
     ['a file that is no image', () => uploadForm({ promoterContentType: 'IMAGE_PROFILE', contentType: 'text/html' }, { type: 'text/html', bytes: Buffer.from('<b>') }), 400],

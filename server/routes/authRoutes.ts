@@ -2,6 +2,7 @@
 // renewal, sign-out, and the user's own record (photo, deletion).
 import { createHash, randomUUID } from 'node:crypto';
 import type { Db } from '../db';
+import { headerText } from '../http/clientAuth';
 import { HttpError, badRequest } from '../http/httpError';
 import type { RequestContext, Router } from '../http/router';
 import { empty, json } from '../http/reply';
@@ -121,10 +122,10 @@ async function renew(context: RequestContext) {
   });
 }
 
+/** Ends the session of the access token, with every token its renewals issued. */
 async function logout(context: RequestContext) {
-  const body = await context.readJson();
-  const refreshToken = textOf(body, 'refreshToken');
-  if (refreshToken !== null && refreshToken !== '') context.db.sessions.revoke(refreshToken);
+  await context.readJson();
+  context.db.sessions.endSessionOf(headerText(context.headers['x-auth-token']) ?? '');
   return json({});
 }
 
@@ -191,7 +192,7 @@ export function registerAuthRoutes(router: Router): void {
   router.post(`${API}/auth/login`, 'client', login);
   router.post(`${API}/auth/social`, 'client', social);
   router.post(`${API}/auth/renew`, 'client', renew);
-  router.post(`${API}/auth/logout`, 'client', logout);
+  router.post(`${API}/auth/logout`, 'user', logout);
   router.post(`${API}/reg/email`, 'client', registerEmail);
   router.post(`${API}/reg/social`, 'client', registerSocial);
   router.post(`${API}/user/update`, 'user', updateUser);

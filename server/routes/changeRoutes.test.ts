@@ -2,6 +2,8 @@ import { randomUUID } from 'node:crypto';
 import type { RunningServer } from '../app';
 import { startServer } from '../app';
 import type { JsonObject } from '../records';
+import { demoEmails } from '../settings';
+import { MAX_CURSORS } from './changeRoutes';
 import { API, asList, asObject, call, signIn } from '../testing/serviceClient';
 
 let server: RunningServer;
@@ -129,6 +131,42 @@ describe('change feed', () => {
     expect(asObject(result.body).events).toEqual([]);
     const items = await call(server, 'GET', `${API}/invitation/changes/0?locale=en&eventUUID=${hidden}`, { token: collaborator });
     expect(asObject(items.body).data).toEqual([]);
+  });
+
+  it('answers a record named many times once, from the oldest of its cursors', async () => {
+    const request = await cursors();
+    const eventUUID = server.db.summary.bigEventUUID;
+    const since = (asList(request.events).find((cursor) => cursor.uuid === eventUUID) as JsonObject).lastChangeId as number;
+    server.db.addGuestChange(String(server.db.eventInvitations(eventUUID)[2]?.invitationUUID), { remarks: 'Changed' });
+    const newest = server.db.changes.lastChangeIdOf('events', eventUUID);
+    const copies = Array.from({ length: 15_000 }, (_, index) => ({ uuid: eventUUID, lastChangeId: index === 14_999 ? newest : since }));
+    const answer = await postChanges({ events: copies, promoters: [], subscriptionPlans: [] });
+    expect(answer.events).toEqual([{ lastChangeId: newest, uuid: eventUUID, parts: ['invitation'] }]);
+  });
+
+  it('refuses a request that names too many records, and stores nothing of it', async () => {
+    const events = Array.from({ length: MAX_CURSORS + 1 }, () => ({ uuid: randomUUID(), lastChangeId: 0 }));
+    const result = await call(server, 'POST', `${API}/changes?locale=en`, {
+      token,
+      body: { events, promoters: [], subscriptionPlans: [], device: { key: 'device-many', locale: 'en' } },
+    });
+    expect(result.status).toBe(400);
+    expect(asObject(result.body)).toEqual({ message: 'The change request names too many records.' });
+    expect(server.db.devicesOf(String(server.db.userByEmail(demoEmails.promoter)?.userId))).toEqual([]);
+  });
+
+  it('keeps a device record per user when two users post the same device key', async () => {
+    const collaborator = (await signIn(server, 'collaborator')).accessToken;
+    await postChanges({ events: [], device: { key: 'shared-key', locale: 'en', token: 'push-a' } });
+    const other = await call(server, 'POST', `${API}/changes?locale=en`, {
+      token: collaborator,
+      body: { events: [], device: { key: 'shared-key', locale: 'de', token: 'push-b' } },
+    });
+    expect(other.status).toBe(200);
+    const devicesOf = (role: 'promoter' | 'collaborator') =>
+      server.db.devicesOf(String(server.db.userByEmail(demoEmails[role])?.userId)).map(({ key, locale, token: push }) => ({ key, locale, push }));
+    expect(devicesOf('promoter')).toEqual([{ key: 'shared-key', locale: 'en', push: 'push-a' }]);
+    expect(devicesOf('collaborator')).toEqual([{ key: 'shared-key', locale: 'de', push: 'push-b' }]);
   });
 
   it('refuses a delta request whose cursor is no number', async () => {

@@ -1,5 +1,5 @@
 // The "customFieldInvitation" family: the links of guests to custom values.
-import { badRequest, notFound } from '../http/httpError';
+import { badRequest, conflict, notFound } from '../http/httpError';
 import { listPage, pageRequest } from '../http/paging';
 import type { RequestContext, Router } from '../http/router';
 import { json } from '../http/reply';
@@ -41,16 +41,16 @@ async function create(context: RequestContext) {
   const customFieldInvitationUUID = param(context, 'id');
   const body = await context.readJson();
   sameId(body, 'customFieldInvitationUUID', customFieldInvitationUUID);
-  const existing = context.db.customFieldInvitations.get(customFieldInvitationUUID);
-  const invitationUUID = existing ? existing.invitationUUID : requiredText(body, 'invitationUUID');
-  if (existing && body.invitationUUID !== undefined && body.invitationUUID !== invitationUUID) throw badRequest();
+  const invitationUUID = requiredText(body, 'invitationUUID');
   const invitation = context.db.invitations.get(invitationUUID);
   if (!invitation) throw badRequest();
   editableEvent(context, invitation.eventUUID);
+  // Creating never changes a stored link; that is what "update" is for.
+  if (context.db.customFieldInvitations.has(customFieldInvitationUUID)) throw conflict();
   const record: CustomFieldInvitationRecord = {
     customFieldInvitationUUID,
     invitationUUID,
-    headerUUID: existing ? existing.headerUUID : requiredText(body, 'headerUUID'),
+    headerUUID: requiredText(body, 'headerUUID'),
     customFieldUUID: requiredText(body, 'customFieldUUID'),
     value: body.value ?? null,
   };

@@ -1,6 +1,6 @@
 // The "customField" family: custom values (the options of a "dropdown" column
 // and the guests' own values of the other columns), paged per event.
-import { badRequest, notFound } from '../http/httpError';
+import { badRequest, conflict, notFound } from '../http/httpError';
 import { listPage, pageRequest } from '../http/paging';
 import type { RequestContext, Router } from '../http/router';
 import { json } from '../http/reply';
@@ -48,15 +48,17 @@ async function create(context: RequestContext) {
   const customFieldUUID = param(context, 'id');
   const body = await context.readJson();
   sameId(body, 'customFieldUUID', customFieldUUID);
-  const existing = context.db.customFields.get(customFieldUUID);
-  const header = headerOf(context, existing ? existing.headerUUID : requiredText(body, 'headerUUID'));
-  if (existing && body.headerUUID !== undefined && body.headerUUID !== existing.headerUUID) throw badRequest();
+  const header = headerOf(context, requiredText(body, 'headerUUID'));
   editableEvent(context, header.eventUUID);
+  // Creating never changes a stored value; that is what "update" is for.
+  if (context.db.customFields.has(customFieldUUID)) throw conflict();
   const record: CustomFieldRecord = {
-    ...(existing ?? { fieldOrder: 0, textValue: null, booleanValue: null }),
+    fieldOrder: 0,
+    textValue: null,
+    booleanValue: null,
     customFieldUUID,
     headerUUID: header.customFieldHeaderUUID,
-    value: existing?.value ?? '',
+    value: '',
     ...valueMembers(header, body),
   };
   return json(context.db.saveCustomField(record));

@@ -64,6 +64,32 @@ describe('event writes', () => {
     expect(server.db.events.has(eventUUID)).toBe(false);
   });
 
+  describe.each([
+    ['digits beyond any date', '99999999999999999999'],
+    ['a huge number', 1e300],
+    ['a huge negative number', -1e300],
+    ['one millisecond past the last date', 8.64e15 + 1],
+  ])('a date given as %s', (_label, date) => {
+    it.each(['startDate', 'endDate'])('is refused as %s of a new event', async (member) => {
+      const eventUUID = randomUUID();
+      const body = { ...newEvent(eventUUID), [member]: date };
+      const result = await call(server, 'POST', `${API}/event/${eventUUID}?locale=en`, { token, body });
+      expect(result.status).toBe(400);
+      expect(asObject(result.body)).toEqual({ message: 'A date is not a valid time.' });
+      expect(server.db.events.has(eventUUID)).toBe(false);
+    });
+
+    it.each(['startDate', 'endDate'])('is refused as %s of an update, and the report still answers', async (member) => {
+      const eventUUID = randomUUID();
+      expect((await call(server, 'POST', `${API}/event/${eventUUID}?locale=en`, { token, body: newEvent(eventUUID) })).status).toBe(200);
+      const result = await call(server, 'POST', `${API}/event/update`, { token, body: { eventUUID, [member]: date } });
+      expect(result.status).toBe(400);
+      expect(asObject(result.body)).toEqual({ message: 'A date is not a valid time.' });
+      expect(server.db.events.get(eventUUID)).toEqual(expect.objectContaining({ startDate: start, endDate: start + 7_200_000 }));
+      expect((await call(server, 'GET', `${API}/event/${eventUUID}/report?locale=en`, { token })).status).toBe(200);
+    });
+  });
+
   it('lets a collaborator open its event but not change it', async () => {
     const collaborator = (await signIn(server, 'collaborator')).accessToken;
     const eventUUID = server.db.summary.collaboratorEventUUID;

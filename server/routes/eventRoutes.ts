@@ -1,6 +1,6 @@
 // The "event" family: the event list in pages, one event, creation, update,
 // deletion, statistics, the report (by e-mail and as a PDF) and the event delta.
-import { badRequest, forbidden, notFound } from '../http/httpError';
+import { badRequest, conflict, forbidden, notFound } from '../http/httpError';
 import { pageRequest, listPage } from '../http/paging';
 import type { RequestContext, Router } from '../http/router';
 import { bytes, json } from '../http/reply';
@@ -17,8 +17,8 @@ import {
   sameId,
   textOf,
   userScope,
+  timeOf,
   visibleEvent,
-  wholeNumberOf,
   writable,
 } from './routeHelpers';
 
@@ -37,8 +37,8 @@ function withDates(fields: JsonObject, body: JsonObject): JsonObject {
   const out = { ...fields };
   for (const member of ['startDate', 'endDate']) {
     if (body[member] === undefined) continue;
-    const value = wholeNumberOf(body[member]);
-    if (value === null) throw badRequest();
+    const value = timeOf(body[member]);
+    if (value === null) throw badRequest('badDate');
     out[member] = value;
   }
   return out;
@@ -64,30 +64,28 @@ async function create(context: RequestContext) {
   const eventUUID = param(context, 'id');
   const body = await context.readJson();
   sameId(body, 'eventUUID', eventUUID);
-  const existing = context.db.events.get(eventUUID);
-  const promoterUUID = existing ? existing.promoterUUID : requiredText(body, 'promoterUUID');
+  const promoterUUID = requiredText(body, 'promoterUUID');
   if (!userScope(context).canManageEvents(promoterUUID)) throw forbidden();
   const promoter = context.db.promoters.get(promoterUUID);
   if (!promoter) throw notFound();
-  const fields = withDates(writable(body, writableFields.event), body);
-  const record: EventRecord = existing
-    ? { ...existing, ...fields, eventUUID, promoterUUID }
-    : {
-        eventUUID,
-        promoterUUID,
-        promoterId: promoter.promoterId ?? null,
-        title: '',
-        venueName: '',
-        startDate: Number.NaN,
-        endDate: Number.NaN,
-        timeZone: 'UTC',
-        sendVipCheckin: false,
-        autoPrintBadge: false,
-        currency: 'EUR',
-        hidden: false,
-        companyLogoUUID: promoter.companyLogoUUID ?? null,
-        ...fields,
-      };
+  // Creating never changes a stored event; that is what "update" is for.
+  if (context.db.events.has(eventUUID)) throw conflict();
+  const record: EventRecord = {
+    eventUUID,
+    promoterUUID,
+    promoterId: promoter.promoterId ?? null,
+    title: '',
+    venueName: '',
+    startDate: Number.NaN,
+    endDate: Number.NaN,
+    timeZone: 'UTC',
+    sendVipCheckin: false,
+    autoPrintBadge: false,
+    currency: 'EUR',
+    hidden: false,
+    companyLogoUUID: promoter.companyLogoUUID ?? null,
+    ...withDates(writable(body, writableFields.event), body),
+  };
   checkedEvent(record);
   return json(eventView(context.db, context.db.saveEvent(record)));
 }
@@ -160,7 +158,8 @@ export function registerEventRoutes(router: Router): void {
   router.get(`${BASE}/changes/:since`, 'user', changes);
   router.get(`${BASE}/:id`, 'user', show);
   router.get(`${BASE}/:id/stats`, 'user', statistics);
-  router.get(`${BASE}/:id/report`, 'user', report);
+  // The report download goes outside the app's clients, with the credential and the token only.
+  router.get(`${BASE}/:id/report`, 'user', report, { clientHeaders: false });
   router.post(`${BASE}/update`, 'user', update);
   router.post(`${BASE}/delete/:id`, 'user', remove);
   router.post(`${BASE}/:id/sendReports`, 'user', sendReports);

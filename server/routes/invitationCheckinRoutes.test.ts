@@ -96,6 +96,8 @@ describe('check-in writes', () => {
   it.each([
     ['an unknown type', { type: 'MAYBE' }, 400],
     ['no date', { date: null }, 400],
+    ['a date beyond any valid time', { date: 1e300 }, 400],
+    ['digits beyond any valid time', { date: '99999999999999999999' }, 400],
     ['another id in the body', { invitationCheckinUUID: 'other' }, 400],
     ['an unknown guest', { invitationUUID: 'no-such-guest' }, 404],
   ])('refuses an entry with %s', async (_label, change, status) => {

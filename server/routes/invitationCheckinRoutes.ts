@@ -7,7 +7,7 @@ import type { RequestContext, Router } from '../http/router';
 import { json } from '../http/reply';
 import { hasCheckinCredit } from '../quota';
 import type { CheckInRecord } from '../records';
-import { API, deltaReply, param, requiredText, sameId, visibleEvent, wholeNumberOf } from './routeHelpers';
+import { API, deltaReply, param, requiredText, sameId, timeOf, visibleEvent } from './routeHelpers';
 
 const BASE = `${API}/invitationCheckin`;
 
@@ -45,8 +45,8 @@ async function create(context: RequestContext) {
   }
   const type = body.type;
   if (type !== 'IN' && type !== 'OUT') throw badRequest();
-  const date = wholeNumberOf(body.date);
-  if (date === null || date < 0) throw badRequest();
+  const date = timeOf(body.date);
+  if (date === null || date < 0) throw badRequest('badDate');
   if (type === 'IN' && !hasCheckinCredit(context.db, event.eventUUID)) throw new HttpError(403, 'noCheckinCredits');
   const record: CheckInRecord = {
     invitationCheckinUUID,

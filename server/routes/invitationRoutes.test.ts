@@ -235,6 +235,51 @@ describe('guest writes', () => {
     expect(server.db.invitations.has('33333333-3333-4333-8333-333333333333')).toBe(false);
   });
 
+  it.each([
+    ['its own companion', 2],
+    ['the companion of its companion', 3],
+  ])('refuses to make a guest the main guest of %s, so the guest can still be deleted', async (_label, length) => {
+    // chain[0] is the main guest, each next one the companion of the one before.
+    const chain = [server.db.addGuest(event(), { firstname: 'Main', surname: 'Guest' })];
+    while (chain.length < length) {
+      const companion = server.db.addGuest(event(), { firstname: '', surname: '' });
+      chain.push(server.db.addGuestChange(companion.invitationUUID, { parentUUID: chain[chain.length - 1]?.invitationUUID ?? null }));
+    }
+    const [main] = chain;
+    const last = chain[chain.length - 1];
+    if (!main || !last) throw new Error('no chain');
+    const result = await call(server, 'POST', `${API}/invitation/update`, {
+      token,
+      body: { invitationUUID: main.invitationUUID, parentUUID: last.invitationUUID },
+    });
+    expect(result.status).toBe(400);
+    expect(asObject(result.body)).toEqual({ message: 'A guest cannot be the companion of their own companion.' });
+    expect(server.db.invitations.get(main.invitationUUID)?.parentUUID).toBeNull();
+
+    expect((await call(server, 'POST', `${API}/invitation/delete/${main.invitationUUID}?locale=en`, { token })).status).toBe(200);
+    for (const guest of chain) expect(server.db.invitations.has(guest.invitationUUID)).toBe(false);
+  });
+
+  it('deletes an event whose guests name each other as main guests', async () => {
+    const eventUUID = '55555555-5555-4555-8555-555555555555';
+    const start = Date.UTC(2031, 4, 1);
+    const created = await call(server, 'POST', `${API}/event/${eventUUID}?locale=en`, {
+      token,
+      body: { eventUUID, promoterUUID: promoterUUID(), title: 'Circle', venueName: 'Hall', startDate: start, endDate: start + 3_600_000 },
+    });
+    expect(created.status).toBe(200);
+    const first = server.db.addGuest(eventUUID, { firstname: 'A', surname: 'A' });
+    const second = server.db.addGuest(eventUUID, { firstname: 'B', surname: 'B' });
+    // Links made behind the routes' checks, as old data might hold them.
+    server.db.addGuestChange(first.invitationUUID, { parentUUID: second.invitationUUID });
+    server.db.addGuestChange(second.invitationUUID, { parentUUID: first.invitationUUID });
+
+    expect((await call(server, 'POST', `${API}/event/delete/${eventUUID}?locale=en`, { token })).status).toBe(200);
+    expect(server.db.events.has(eventUUID)).toBe(false);
+    expect(server.db.invitations.has(first.invitationUUID)).toBe(false);
+    expect(server.db.invitations.has(second.invitationUUID)).toBe(false);
+  });
+
   it('refuses a new guest when the guest credits are used up', async () => {
     const contact = server.db.eventInvitations(event())[0] as JsonObject;
     server.db.setGuestLimit({ eventUUID: event() }, server.db.guestCountOf(event()));

@@ -3,7 +3,7 @@
 // and the guest delta.
 import { randomBytes } from 'node:crypto';
 import { applyFieldFilter, parseFilterFields } from '../http/filterFields';
-import { HttpError, badRequest, notFound } from '../http/httpError';
+import { HttpError, badRequest, conflict, notFound } from '../http/httpError';
 import { listPage, pageRequest } from '../http/paging';
 import type { RequestContext, Router } from '../http/router';
 import { json } from '../http/reply';
@@ -24,6 +24,18 @@ function visibleInvitation(context: RequestContext, invitationUUID: string): Inv
   return invitation;
 }
 
+/** Whether `invitationUUID` is `guest` or one of the guests above it through `parentUUID`. */
+function isAmongMainGuests(context: RequestContext, guest: InvitationRecord, invitationUUID: string): boolean {
+  const seen = new Set<string>();
+  let current: InvitationRecord | undefined = guest;
+  while (current && !seen.has(current.invitationUUID)) {
+    if (current.invitationUUID === invitationUUID) return true;
+    seen.add(current.invitationUUID);
+    current = typeof current.parentUUID === 'string' ? context.db.invitations.get(current.parentUUID) : undefined;
+  }
+  return false;
+}
+
 /** Checks the members of a guest that point at other records or must be one of a set. */
 function checkedInvitation(context: RequestContext, record: InvitationRecord, event: EventRecord): InvitationRecord {
   const contact = context.db.contacts.get(record.promoterContactUUID);
@@ -33,6 +45,7 @@ function checkedInvitation(context: RequestContext, record: InvitationRecord, ev
   else if (parentUUID !== null) {
     const parent = typeof parentUUID === 'string' ? context.db.invitations.get(parentUUID) : undefined;
     if (!parent || parent.eventUUID !== event.eventUUID || parent.invitationUUID === record.invitationUUID) throw badRequest();
+    if (isAmongMainGuests(context, parent, record.invitationUUID)) throw badRequest('companionCycle');
   }
   const status = record.invitationStatus;
   if (status === '' || status === undefined) record.invitationStatus = null;
@@ -61,33 +74,30 @@ async function create(context: RequestContext) {
   const invitationUUID = param(context, 'id');
   const body = await context.readJson();
   sameId(body, 'invitationUUID', invitationUUID);
-  const existing = context.db.invitations.get(invitationUUID);
-  const event = editableEvent(context, existing ? existing.eventUUID : requiredText(body, 'eventUUID'));
-  if (existing && textOf(body, 'eventUUID') !== null && body.eventUUID !== existing.eventUUID) throw badRequest();
-  if (!existing && !hasGuestCredit(context.db, event.eventUUID)) throw new HttpError(403, 'noGuestCredits');
-  const fields = writable(body, writableFields.invitation);
-  const record: InvitationRecord = existing
-    ? { ...existing, ...fields, invitationUUID, eventUUID: event.eventUUID }
-    : {
-        invitationUUID,
-        eventUUID: event.eventUUID,
-        promoterContactUUID: requiredText(body, 'promoterContactUUID'),
-        promoterUUID: event.promoterUUID,
-        parentUUID: null,
-        invitationStatus: null,
-        vip: false,
-        barcode: `KST${randomBytes(5).toString('hex').toUpperCase()}`,
-        remarks: '',
-        tags: '',
-        age: null,
-        companionsPrice: 0,
-        free: false,
-        signatureImageUUID: null,
-        signatureImageURL: null,
-        responsibleFirstname: null,
-        responsibleSurname: null,
-        ...fields,
-      };
+  const event = editableEvent(context, requiredText(body, 'eventUUID'));
+  // Creating never changes a stored guest; that is what "update" is for.
+  if (context.db.invitations.has(invitationUUID)) throw conflict();
+  if (!hasGuestCredit(context.db, event.eventUUID)) throw new HttpError(403, 'noGuestCredits');
+  const record: InvitationRecord = {
+    invitationUUID,
+    eventUUID: event.eventUUID,
+    promoterContactUUID: requiredText(body, 'promoterContactUUID'),
+    promoterUUID: event.promoterUUID,
+    parentUUID: null,
+    invitationStatus: null,
+    vip: false,
+    barcode: `KST${randomBytes(5).toString('hex').toUpperCase()}`,
+    remarks: '',
+    tags: '',
+    age: null,
+    companionsPrice: 0,
+    free: false,
+    signatureImageUUID: null,
+    signatureImageURL: null,
+    responsibleFirstname: null,
+    responsibleSurname: null,
+    ...writable(body, writableFields.invitation),
+  };
   const saved = context.db.saveInvitation(checkedInvitation(context, record, event));
   return json(invitationPayload(context.db, saved));
 }

@@ -1,25 +1,30 @@
 // The "promoterContact" family: the people behind the guests.
-import { badRequest, forbidden, notFound } from '../http/httpError';
+import { badRequest, conflict, forbidden, notFound } from '../http/httpError';
 import { listPage, pageRequest } from '../http/paging';
 import type { RequestContext, Router } from '../http/router';
 import { json } from '../http/reply';
-import type { PromoterContactRecord } from '../records';
+import type { EventRecord, PromoterContactRecord } from '../records';
 import { writableFields } from '../records';
 import { API, deltaReply, param, requiredText, sameId, userScope, visibleEvent, writable } from './routeHelpers';
 
 const BASE = `${API}/promoterContact`;
 
-/** A contact is visible through its account, or through a guest of an event the user sees. */
-function visibleContact(context: RequestContext, promoterContactUUID: string): PromoterContactRecord {
+/**
+ * A contact is reached like its guests: through a membership of the whole
+ * account, or through a guest of an event the user sees (to read) or may
+ * change the guests of (to write).
+ */
+function reachableContact(context: RequestContext, promoterContactUUID: string, write: boolean): PromoterContactRecord {
   const contact = context.db.contacts.get(promoterContactUUID);
   const scope = userScope(context);
   if (!contact) throw notFound();
-  if (scope.canSeePromoter(contact.promoterUUID)) return contact;
-  const seen = context.db.invitationsOfContact(promoterContactUUID).some((invitation) => {
-    const event = context.db.events.get(invitation.eventUUID);
-    return event !== undefined && scope.canSeeEvent(event);
-  });
-  if (!seen) throw notFound();
+  if (scope.hasWholeAccount(contact.promoterUUID)) return contact;
+  const events = context.db
+    .invitationsOfContact(promoterContactUUID)
+    .map((invitation) => context.db.events.get(invitation.eventUUID))
+    .filter((event): event is EventRecord => event !== undefined);
+  if (!events.some((event) => scope.canSeeEvent(event))) throw notFound();
+  if (write && !events.some((event) => scope.canEditGuests(event))) throw forbidden();
   return contact;
 }
 
@@ -43,52 +48,49 @@ function list(context: RequestContext) {
 }
 
 function show(context: RequestContext) {
-  return json(visibleContact(context, param(context, 'id')));
+  return json(reachableContact(context, param(context, 'id'), false));
 }
 
 async function create(context: RequestContext) {
   const promoterContactUUID = param(context, 'id');
   const body = await context.readJson();
   sameId(body, 'promoterContactUUID', promoterContactUUID);
-  const existing = context.db.contacts.get(promoterContactUUID);
-  const promoterUUID = existing ? existing.promoterUUID : requiredText(body, 'promoterUUID');
+  const promoterUUID = requiredText(body, 'promoterUUID');
   if (!userScope(context).canSeePromoter(promoterUUID)) throw forbidden();
-  const fields = writable(body, writableFields.promoterContact);
-  const record: PromoterContactRecord = existing
-    ? { ...existing, ...fields, promoterContactUUID, promoterUUID }
-    : {
-        promoterContactUUID,
-        promoterContactId: context.db.newContactId(),
-        promoterUUID,
-        type: 'GUEST',
-        title: '',
-        firstname: '',
-        surname: '',
-        company: '',
-        jobTitle: '',
-        email: '',
-        phone: '',
-        url: '',
-        facebookUrl: '',
-        twitterUrl: '',
-        linkedinUrl: '',
-        vip: false,
-        barcode: null,
-        gender: '',
-        birthday: null,
-        tags: '',
-        remarks: '',
-        profileImageUUID: null,
-        ...fields,
-      };
-  checkedPhoto(context, record, existing);
+  // Creating never changes a stored contact; that is what "update" is for.
+  if (context.db.contacts.has(promoterContactUUID)) throw conflict();
+  const record: PromoterContactRecord = {
+    promoterContactUUID,
+    promoterContactId: context.db.newContactId(),
+    promoterUUID,
+    type: 'GUEST',
+    title: '',
+    firstname: '',
+    surname: '',
+    company: '',
+    jobTitle: '',
+    email: '',
+    phone: '',
+    url: '',
+    facebookUrl: '',
+    twitterUrl: '',
+    linkedinUrl: '',
+    vip: false,
+    barcode: null,
+    gender: '',
+    birthday: null,
+    tags: '',
+    remarks: '',
+    profileImageUUID: null,
+    ...writable(body, writableFields.promoterContact),
+  };
+  checkedPhoto(context, record, undefined);
   return json(context.db.saveContact(record));
 }
 
 async function update(context: RequestContext) {
   const body = await context.readJson();
-  const contact = visibleContact(context, requiredText(body, 'promoterContactUUID'));
-  if (!userScope(context).canSeePromoter(contact.promoterUUID)) throw forbidden();
+  const contact = reachableContact(context, requiredText(body, 'promoterContactUUID'), true);
   const record: PromoterContactRecord = {
     ...contact,
     ...writable(body, writableFields.promoterContact),

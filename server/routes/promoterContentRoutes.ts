@@ -1,6 +1,7 @@
 // The "promoterContent" family: stored images. Their bytes are served raw;
 // uploads come as a multipart form with a "data" part (JSON) and a "file" part.
-import { badRequest, forbidden, notFound } from '../http/httpError';
+import type { ChangeEntry } from '../changeLog';
+import { badRequest, conflict, forbidden, notFound } from '../http/httpError';
 import { isJsonObject } from '../http/body';
 import { listPage, pageRequest } from '../http/paging';
 import type { RequestContext, Router } from '../http/router';
@@ -12,7 +13,10 @@ import { API, deltaReply, param, sameId, userScope } from './routeHelpers';
 
 const BASE = `${API}/promoterContent`;
 
-/** Accounts whose images the user may read: its own, and those of the events it works at. */
+/** Account images shown by the title strip and the screen saver to everyone who works for the account. */
+const brandingTypes: readonly string[] = ['IMAGE_COMPANY_LOGO', 'IMAGE_BRANDING_START', 'IMAGE_BRANDING_BRAND'];
+
+/** Accounts the user works for: its memberships, and the accounts of the events it works at. */
 function readableAccounts(context: RequestContext): Set<string> {
   const scope = userScope(context);
   const accounts = new Set(scope.memberships.map((membership) => membership.promoterUUID));
@@ -20,19 +24,47 @@ function readableAccounts(context: RequestContext): Set<string> {
   return accounts;
 }
 
-function mayRead(context: RequestContext, content: PromoterContentRecord, accounts: Set<string>): boolean {
-  return content.ownerUserId === userScope(context).user.userId || (content.promoterUUID !== null && accounts.has(content.promoterUUID));
+/**
+ * Decides which images the user may read, reached like guests: its own uploads,
+ * the branding of the accounts it works for, every image of an account it is a
+ * whole member of, and otherwise only the photos and signatures of the guests
+ * of the events it sees.
+ */
+function readerOf(context: RequestContext): (content: PromoterContentRecord) => boolean {
+  const scope = userScope(context);
+  const accounts = readableAccounts(context);
+  let guestImages: Set<string> | null = null;
+  const imagesOfVisibleGuests = (): Set<string> => {
+    if (guestImages !== null) return guestImages;
+    const found = new Set<string>();
+    for (const event of scope.visibleEvents()) {
+      for (const invitation of context.db.eventInvitations(event.eventUUID)) {
+        if (typeof invitation.signatureImageUUID === 'string') found.add(invitation.signatureImageUUID);
+        const photo = context.db.contacts.get(invitation.promoterContactUUID)?.profileImageUUID;
+        if (typeof photo === 'string') found.add(photo);
+      }
+    }
+    guestImages = found;
+    return found;
+  };
+  return (content) => {
+    if (content.ownerUserId === scope.user.userId) return true;
+    if (content.promoterUUID === null) return false;
+    if (scope.hasWholeAccount(content.promoterUUID)) return true;
+    if (brandingTypes.includes(content.promoterContentType)) return accounts.has(content.promoterUUID);
+    return imagesOfVisibleGuests().has(content.promoterContentUUID);
+  };
 }
 
 function readableContent(context: RequestContext, id: string): PromoterContentRecord {
   const content = context.db.contents.get(id);
-  if (!content || !mayRead(context, content, readableAccounts(context))) throw notFound();
+  if (!content || !readerOf(context)(content)) throw notFound();
   return content;
 }
 
 function list(context: RequestContext) {
-  const accounts = readableAccounts(context);
-  const rows = [...context.db.contents.values()].filter((content) => mayRead(context, content, accounts)).map(contentView);
+  const mayRead = readerOf(context);
+  const rows = [...context.db.contents.values()].filter(mayRead).map(contentView);
   return json(listPage(rows, pageRequest(context.query, 100, 1000), `${BASE}/list`, {}));
 }
 
@@ -48,9 +80,9 @@ function content(context: RequestContext) {
 async function upload(context: RequestContext) {
   const promoterContentUUID = param(context, 'id');
   const parts = await context.readForm();
-  const dataPart = parts.find((part) => part.name === 'data');
-  const filePart = parts.find((part) => part.name === 'file');
-  if (!dataPart || !filePart || filePart.data.length === 0) throw badRequest();
+  // Exactly the two parts of the upload form, "data" first.
+  const [dataPart, filePart] = parts;
+  if (parts.length !== 2 || dataPart?.name !== 'data' || filePart?.name !== 'file' || filePart.data.length === 0) throw badRequest();
   let data: JsonValue;
   try {
     data = JSON.parse(dataPart.data.toString('utf8')) as JsonValue;
@@ -67,8 +99,8 @@ async function upload(context: RequestContext) {
   const scope = userScope(context);
   // A user photo may belong to a user without an organiser account; guest photos and signatures need one.
   if (promoterUUID === null ? type !== 'USER_PROFILE_IMAGE' : !readableAccounts(context).has(promoterUUID)) throw forbidden();
-  const existing = context.db.contents.get(promoterContentUUID);
-  if (existing && existing.ownerUserId !== scope.user.userId) throw forbidden();
+  // An upload never replaces a stored image.
+  if (context.db.contents.has(promoterContentUUID)) throw conflict();
   const record = context.db.saveContent({
     promoterContentUUID,
     promoterContentType: type,
@@ -81,11 +113,22 @@ async function upload(context: RequestContext) {
 }
 
 function changes(context: RequestContext) {
-  const accounts = readableAccounts(context);
-  return deltaReply(context, 'promoterContent', { type: 'promoters', uuid: null }, (uuid) => {
-    const record = context.db.contents.get(uuid);
-    return record && mayRead(context, record, accounts) ? contentView(record) : null;
-  });
+  const mayRead = readerOf(context);
+  // Images the user may not read are left out, not reported as removed.
+  const readable = (entry: ChangeEntry): boolean => {
+    const record = context.db.contents.get(entry.recordUuid);
+    return record === undefined || mayRead(record);
+  };
+  return deltaReply(
+    context,
+    'promoterContent',
+    { type: 'promoters', uuid: null },
+    (uuid) => {
+      const record = context.db.contents.get(uuid);
+      return record ? contentView(record) : null;
+    },
+    readable,
+  );
 }
 
 export function registerPromoterContentRoutes(router: Router): void {

@@ -39,6 +39,15 @@ export function wholeNumberOf(value: JsonValue | undefined): number | null {
   return null;
 }
 
+/** Largest distance from the epoch, in milliseconds, that a date can hold. */
+const MAX_TIME = 8.64e15;
+
+/** A moment in milliseconds as a whole number; null when absent or no valid date. */
+export function timeOf(value: JsonValue | undefined): number | null {
+  const time = wholeNumberOf(value);
+  return time !== null && Math.abs(time) <= MAX_TIME ? time : null;
+}
+
 /** An id in the path must agree with the id in the body, when the body names one. */
 export function sameId(body: JsonObject, member: string, id: string): void {
   const given = body[member];
@@ -94,20 +103,22 @@ export function mayReadChange(context: RequestContext, entry: ChangeEntry): bool
 /**
  * A `ChangeDelta` answer: the changed records of one part after `since`, each
  * with its current state or as removed. `owner` narrows the log to one event,
- * account or plan when the request names one.
+ * account or plan when the request names one, and `include` to the records
+ * the user may read.
  */
 export function deltaReply(
   context: RequestContext,
   part: ChangePart,
   owner: { type: ChangeEntry['ownerType']; uuid: string | null } | null,
   current: (recordUuid: string) => JsonObject | null,
+  include: (entry: ChangeEntry) => boolean = () => true,
 ): Reply {
   const since = sinceOf(context);
   const entries = context.db.changes.delta(part, since, (entry) => {
     if (owner !== null && (entry.ownerType !== owner.type || (owner.uuid !== null && entry.ownerUuid !== owner.uuid))) {
       return false;
     }
-    return mayReadChange(context, entry);
+    return mayReadChange(context, entry) && include(entry);
   });
   const data = entries.map((entry) => {
     const record = current(entry.recordUuid);

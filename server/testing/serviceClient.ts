@@ -10,14 +10,26 @@ export type CallOptions = {
   headers?: Record<string, string>;
   /** false: no Authorization header at all; a text: that credential. */
   credential?: string | false;
+  /** false: without the `X-Client-*` headers that the app's clients always send. */
+  clientHeaders?: false;
 };
 
 export type CallResult = { status: number; body: JsonValue; bytes: Buffer; headers: Headers };
 
 export const API = '/rest/v2/mobile';
 
+/** The platform and version headers as the web build sends them. */
+export const appClientHeaders: Record<string, string> = {
+  'X-Client-Platform': 'android-v2-1',
+  'X-Client-Version': 'brand:Web type:Mobile id:browser system-version:web version:1.0.0',
+};
+
 export async function call(server: RunningServer, method: string, path: string, options: CallOptions = {}): Promise<CallResult> {
-  const headers: Record<string, string> = { Accept: 'application/json, text/plain, image/*, */*', ...options.headers };
+  const headers: Record<string, string> = {
+    Accept: 'application/json, text/plain, image/*, */*',
+    ...(options.clientHeaders === false ? {} : appClientHeaders),
+    ...options.headers,
+  };
   const credential = options.credential ?? settings.clientCredential;
   if (credential !== false) headers.Authorization = `Basic ${credential}`;
   if (options.token !== undefined) headers['X-Auth-Token'] = options.token;
