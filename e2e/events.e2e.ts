@@ -41,9 +41,9 @@ describe('event list in the browser', () => {
 
   async function waitForAllEvents(page: Page) {
     const { upcoming, past } = demoEvents();
-    // The list arrives page by page; the last past event comes with the last page.
-    await rowOf(page, past[past.length - 1] as string).waitFor();
+    // The list arrives page by page and draws its rows in batches: wait for each.
     for (const eventUUID of [...upcoming, ...past]) {
+      await rowOf(page, eventUUID).waitFor({ state: 'attached' });
       expect(await rowOf(page, eventUUID).count()).toBe(1);
     }
   }
