@@ -202,9 +202,9 @@ describe('account actions against the stand-in service', () => {
   });
 
   describe('doLogout', () => {
-    it('sends the refresh token, resets the store at once and returns to "Auth"', async () => {
+    it('sends the refresh token under its own access token, resets the store at once and returns to "Auth"', async () => {
       await login(right);
-      const { refreshToken } = authRows(bed.store.getState())[0];
+      const { refreshToken, accessToken } = authRows(bed.store.getState())[0];
       const navigation = { navigate: jest.fn() };
       bed.actions.length = 0;
 
@@ -219,7 +219,7 @@ describe('account actions against the stand-in service', () => {
 
       await new Promise((resolve) => setTimeout(resolve, 200));
       expect(requestsTo(bed, '/auth/logout')).toEqual([
-        { method: 'POST', url: '/rest/v2/mobile/auth/logout?locale=en', body: { refreshToken }, authToken: null },
+        { method: 'POST', url: '/rest/v2/mobile/auth/logout?locale=en', body: { refreshToken }, authToken: accessToken },
       ]);
       // The service has ended the session: the refresh token no longer renews.
       expect(bed.server.db.sessions.renew(String(refreshToken))).toBeFalsy();
