@@ -1,6 +1,6 @@
 import { device } from '../../platform/device';
 import { requestLanguage } from '../../i18n';
-import { change } from '../api';
+import { change, isSignedIn } from '../api';
 import { allRows } from '../orm';
 import type { AppThunk, RootState } from '../store/types';
 import type { ChangeType } from './changeParts';
@@ -46,6 +46,8 @@ export const fetchChange = (): AppThunk<Promise<void>> => async (dispatch, getSt
   let body: unknown;
   try {
     const key = await device.getUniqueId();
+    // A sign-out while the device key was read ends the pass unsent.
+    if (!isSignedIn(getState())) return;
     const token = pushToken(getState());
     const deviceRecord = token
       ? { key, locale: requestLanguage(), token }
