@@ -56,9 +56,9 @@ describe('token renewal against the service', () => {
     expect(authRows()).toEqual([]);
     expect(allRows(service.store.getState().entities.Stat)).toEqual([]);
     service.sent.length = 0;
+    // Signed out: a later read is not sent at all, so no former token can go with it.
     await service.store.dispatch(fetchStats());
-    expect(service.sent[0].headers['X-Auth-Token']).toBeUndefined();
-    expect(renewals()).toHaveLength(0);
+    expect(service.sent).toEqual([]);
   });
 });
 
