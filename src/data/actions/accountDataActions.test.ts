@@ -63,6 +63,28 @@ describe('account data reads', () => {
     }
     expect(service.sent).toEqual([]);
   });
+
+  const ownBranding = () => {
+    const own = service.server.db.promoters.get(service.server.db.summary.promoterUUID);
+    return fetchPromoterBinaryFile({
+      promoterUUID: service.server.db.summary.promoterUUID,
+      companyLogoUUID: own?.companyLogoUUID as string,
+      brandingStartUUID: own?.brandingStartUUID as string,
+      brandingBrandUUID: own?.brandingBrandUUID as string,
+    });
+  };
+  it.each([
+    ['fetchSubscription', fetchSubscription],
+    ['fetchStats', fetchStats],
+    ['fetchPromoter', fetchPromoter],
+    ['fetchPromoterBinaryFile', ownBranding],
+  ] as const)('%s answered after a sign-out stores nothing', async (_name, action) => {
+    const read = service.store.dispatch(action());
+    service.store.dispatch({ type: 'RESET_STATE', payload: 0 });
+    await read;
+    expect(service.sent.length).toBeGreaterThan(0);
+    expect([...table('Subscription'), ...table('Stat'), ...table('Promoter'), ...table('PromoterContent')]).toEqual([]);
+  });
 });
 
 describe('branding images', () => {

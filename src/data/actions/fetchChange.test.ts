@@ -198,6 +198,21 @@ describe('the change feed request', () => {
     expect(seen).toEqual([]);
   });
 
+  it('changes answered after a sign-out are neither stored nor worked off', async () => {
+    const signOut: { now?: () => void } = {};
+    const env = setup((request) => {
+      signOut.now?.();
+      return request.url.startsWith('/rest/v2/mobile/changes')
+        ? { status: 200, data: { events: [{ lastChangeId: 11, uuid: 'e1', parts: ['customFieldHeader'] }] } }
+        : { status: 200, data: { data: [] } };
+    });
+    env.store.dispatch({ type: 'CREATE_AUTH', payload: { accessToken: 'a1', refreshToken: 'r1' } });
+    signOut.now = () => env.store.dispatch({ type: 'REMOVE_AUTH', payload: 0 });
+    await env.store.dispatch(fetchChange());
+    expect(env.seen.map((s) => s.url)).toEqual(['/rest/v2/mobile/changes?locale=en']);
+    expect(rows(env.store, 'Change')).toEqual([]);
+  });
+
   it('an empty answer stores nothing', async () => {
     const { store, seen } = feedSetup({ status: 200, data: '' });
     await store.dispatch(fetchChange());

@@ -56,7 +56,8 @@ export const fetchChange = (): AppThunk<Promise<void>> => async (dispatch, getSt
   } catch {
     return;
   }
-  if (!body || typeof body !== 'object') return;
+  // Changes answered after a sign-out are not worked off: that would send requests for nobody.
+  if (!body || typeof body !== 'object' || !isSignedIn(getState())) return;
   for (const type of CHANGE_TYPES) {
     const entries = (body as Record<string, unknown>)[type];
     if (Array.isArray(entries)) dispatch({ type: CREATE_CHANGES, payload: { type, data: entries } });

@@ -9,7 +9,8 @@ export const fetchPromoter = (): AppThunk<Promise<void>> => async (dispatch, get
   if (!isSignedIn(getState())) return;
   try {
     const data = listOf((await promoter.index()).data);
-    if (data) dispatch({ type: CREATE_PROMOTERS, payload: data });
+    // An answer that arrives after a sign-out belongs to nobody now.
+    if (data && isSignedIn(getState())) dispatch({ type: CREATE_PROMOTERS, payload: data });
   } catch {
     // A background read fails silently.
   }

@@ -25,6 +25,7 @@ export const fetchPromoterBinaryFile =
       const id = branding[member] as string;
       try {
         const answer = await promoterContent.image(id);
+        if (!isSignedIn(getState())) return;
         dispatch({
           type: CREATE_PROMOTER_CONTENT,
           payload: {

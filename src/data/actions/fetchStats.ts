@@ -9,7 +9,8 @@ export const fetchStats = (): AppThunk<Promise<void>> => async (dispatch, getSta
   if (!isSignedIn(getState())) return;
   try {
     const data = listOf((await stats.index()).data);
-    if (data) dispatch({ type: CREATE_STATS, payload: data });
+    // An answer that arrives after a sign-out belongs to nobody now.
+    if (data && isSignedIn(getState())) dispatch({ type: CREATE_STATS, payload: data });
   } catch {
     // A background read fails silently.
   }

@@ -9,7 +9,8 @@ export const fetchSubscription = (): AppThunk<Promise<void>> => async (dispatch,
   if (!isSignedIn(getState())) return;
   try {
     const data = listOf((await subscription.index()).data);
-    if (data) dispatch({ type: CREATE_SUBSCRIPTIONS, payload: data });
+    // An answer that arrives after a sign-out belongs to nobody now.
+    if (data && isSignedIn(getState())) dispatch({ type: CREATE_SUBSCRIPTIONS, payload: data });
   } catch {
     // A background read fails silently.
   }
