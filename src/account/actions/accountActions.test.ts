@@ -1,6 +1,8 @@
 import { NotificationStore } from '../../components/notifications/NotificationStore';
 import { demoEmails, demoPasswords, demoSocialToken } from '../../../server/settings';
 import { events } from '../../data/api';
+import { until } from '../../data/actions/testSupport/until';
+import { allRows } from '../../data/orm';
 import { rootReducer } from '../../data/store/rootReducer';
 import { translate } from '../../i18n';
 import { authRows, silentAddress, startAccountTestbed } from '../testing/accountTestbed';
@@ -54,6 +56,23 @@ describe('account actions against the stand-in service', () => {
           authToken: null,
         },
       ]);
+    });
+
+    it('reads the account tables at once, side by side, so the credits need not wait', async () => {
+      await login(right);
+      const { accessToken } = authRows(bed.store.getState())[0];
+      const reads = ['/promoter/list', '/subscriptionPlan/list', '/stat/list'].map((path) => requestsTo(bed, path));
+      expect(reads.map((sent) => sent.map((request) => request.authToken))).toEqual([[accessToken], [accessToken], [accessToken]]);
+      const filled = () => {
+        const { Promoter, Subscription, Stat } = bed.store.getState().entities;
+        return [Promoter, Subscription, Stat].every((table) => allRows(table).length > 0);
+      };
+      await until(filled);
+    });
+
+    it('sends no account read after a refused sign-in', async () => {
+      await login(wrong);
+      expect(bed.sent.map((request) => request.url)).toEqual(['/rest/v2/mobile/auth/login?locale=en']);
     });
 
     it("shows the service's message for a wrong password and keeps only the error row", async () => {
@@ -202,9 +221,9 @@ describe('account actions against the stand-in service', () => {
   });
 
   describe('doLogout', () => {
-    it('sends the refresh token, resets the store at once and returns to "Auth"', async () => {
+    it('sends the refresh token under its own access token, resets the store at once and returns to "Auth"', async () => {
       await login(right);
-      const { refreshToken } = authRows(bed.store.getState())[0];
+      const { refreshToken, accessToken } = authRows(bed.store.getState())[0];
       const navigation = { navigate: jest.fn() };
       bed.actions.length = 0;
 
@@ -219,7 +238,7 @@ describe('account actions against the stand-in service', () => {
 
       await new Promise((resolve) => setTimeout(resolve, 200));
       expect(requestsTo(bed, '/auth/logout')).toEqual([
-        { method: 'POST', url: '/rest/v2/mobile/auth/logout?locale=en', body: { refreshToken }, authToken: null },
+        { method: 'POST', url: '/rest/v2/mobile/auth/logout?locale=en', body: { refreshToken }, authToken: accessToken },
       ]);
       // The service has ended the session: the refresh token no longer renews.
       expect(bed.server.db.sessions.renew(String(refreshToken))).toBeFalsy();
@@ -227,9 +246,10 @@ describe('account actions against the stand-in service', () => {
 
     it('sends no former token with any later request', async () => {
       await login(right);
+      const before = bed.sent.length;
       bed.store.dispatch(doLogout());
       await events.index().catch(() => undefined);
-      const later = bed.sent.filter((request) => !request.url.includes('/auth/'));
+      const later = bed.sent.slice(before).filter((request) => !request.url.includes('/auth/'));
       expect(later.length).toBeGreaterThan(0);
       expect(later.every((request) => request.authToken === null)).toBe(true);
     });

@@ -1,3 +1,4 @@
+import { fetchAccountData } from '../../data/actions/fetchAccountData';
 import { failureMessage } from '../../data/api';
 import type { ApiAnswer } from '../../data/api';
 import type { NotificationStore } from '../../components/notifications/NotificationStore';
@@ -52,4 +53,7 @@ export async function sendSignIn(dispatch: AppDispatch, request: SignInRequest):
   dispatch({ type: CREATE_AUTH, payload: answer.data });
   if (request.keepOnlyNewRecord) dispatch({ type: REMOVE_OLD_AUTH, payload: 0 });
   dispatch(setLoading(false));
+  // Not awaited: the credits show as soon as these answers are in, while the
+  // sign-in itself is done. Each read goes out only for a record with a token.
+  void dispatch(fetchAccountData());
 }

@@ -1,6 +1,7 @@
 import { NotificationStore } from '../../components/notifications/NotificationStore';
 import { startServiceFixture } from '../../data/actions/testSupport/serviceFixture';
 import type { ServiceFixture } from '../../data/actions/testSupport/serviceFixture';
+import { until } from '../../data/actions/testSupport/until';
 import { allRows } from '../../data/orm';
 import { setI18nConfig } from '../../i18n';
 import type { CheckIn } from '../../data/types';
@@ -133,6 +134,37 @@ describe('createCheckin against the service', () => {
     );
     expect(shown()).toEqual(Array.from({ length: 4 }, () => ({ type: 'success', message: 'Guest checked in' })));
     expect(new Set(storedCheckins().map((entry) => entry.invitationCheckinUUID)).size).toBe(4);
+  });
+});
+
+describe('createCheckin with a post the service never answers', () => {
+  let silent: ServiceFixture;
+  beforeEach(async () => {
+    silent = await startServiceFixture({
+      holdRequests: (method, path) => method === 'POST' && path.startsWith('/rest/v2/mobile/invitationCheckin/'),
+    });
+    await silent.signIn('promoter');
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  });
+  afterEach(async () => {
+    jest.useRealTimers();
+    await silent.close();
+  });
+
+  it('fails after the time-out like a lost connection, so what waits on it goes on', async () => {
+    const guest = silent.server.db.eventInvitations(eventUUID)[0];
+    let settled = false;
+    const pending = silent.store
+      .dispatch(createCheckin({ values: { invitationUUID: guest.invitationUUID, type: 'IN', date: 1717243200000, byScan: false }, store: notifications }))
+      .then(() => (settled = true));
+    await until(() => silent.sent.some((request) => request.method === 'POST'));
+    await jest.advanceTimersByTimeAsync(29999);
+    expect(settled).toBe(false);
+    expect(allRows(silent.store.getState().entities.CheckIn)).toHaveLength(1);
+    await jest.advanceTimersByTimeAsync(1);
+    await pending;
+    expect(allRows(silent.store.getState().entities.CheckIn)).toEqual([]);
+    expect(shown()).toEqual([{ type: 'error', message: 'Oops! Something went wrong. Please try again.' }]);
   });
 });
 

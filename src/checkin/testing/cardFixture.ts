@@ -70,9 +70,11 @@ export type CardSetup = {
   companions?: GuestSeed[];
 };
 
-/** A store holding one event with one guest (and its companions), both selected. */
+/** A signed-in store holding one event with one guest (and its companions), both selected. */
 export function createCardStore({ width = 400, height = 800, event = {}, guest = {}, companions = [] }: CardSetup = {}) {
   const store = createSizedStore(width, height);
+  // The card is used signed in; the account reads it starts are sent only then.
+  store.dispatch({ type: 'CREATE_AUTH', payload: { accessToken: 'card-access', refreshToken: 'card-refresh' } });
   const { signatureFlag, checkinPrintFlag, ...service } = event;
   store.dispatch({ type: 'CREATE_EVENT', payload: { eventUUID: EVENT_UUID, title: 'Door test', ...service } });
   store.dispatch({

@@ -37,9 +37,53 @@ describe('account data reads', () => {
   });
 
   it.each([fetchSubscription, fetchStats, fetchPromoter])('a failed read stores nothing and reports nothing', async (action) => {
-    service.store.dispatch({ type: 'REMOVE_AUTH', payload: 0 });
+    // A sign-in the service no longer knows: the read and its renewal are refused.
+    service.store.dispatch({ type: 'CREATE_AUTH', payload: { accessToken: 'revoked', refreshToken: 'revoked' } });
+    service.store.dispatch({ type: 'REMOVE_OLD_AUTH', payload: 0 });
     await expect(service.store.dispatch(action())).resolves.toBeUndefined();
+    expect(service.sent.length).toBeGreaterThan(0);
     expect([...table('Subscription'), ...table('Stat'), ...table('Promoter')]).toEqual([]);
+  });
+
+  const branding = () =>
+    fetchPromoterBinaryFile({ promoterUUID: 'p', companyLogoUUID: 'a', brandingStartUUID: 'b', brandingBrandUUID: 'c' });
+  it.each([
+    ['fetchSubscription', fetchSubscription],
+    ['fetchStats', fetchStats],
+    ['fetchPromoter', fetchPromoter],
+    ['fetchPromoterBinaryFile', branding],
+  ] as const)('%s started after the sign-in has ended sends nothing', async (_name, action) => {
+    for (const signOut of [
+      [{ type: 'REMOVE_AUTH', payload: 0 }],
+      [{ type: 'RESET_STATE', payload: 0 }],
+      [{ type: 'REMOVE_AUTH', payload: 0 }, { type: 'CREATE_AUTH', payload: { error: 'Wrong password' } }],
+    ]) {
+      for (const step of signOut) service.store.dispatch(step);
+      await service.store.dispatch(action());
+    }
+    expect(service.sent).toEqual([]);
+  });
+
+  const ownBranding = () => {
+    const own = service.server.db.promoters.get(service.server.db.summary.promoterUUID);
+    return fetchPromoterBinaryFile({
+      promoterUUID: service.server.db.summary.promoterUUID,
+      companyLogoUUID: own?.companyLogoUUID as string,
+      brandingStartUUID: own?.brandingStartUUID as string,
+      brandingBrandUUID: own?.brandingBrandUUID as string,
+    });
+  };
+  it.each([
+    ['fetchSubscription', fetchSubscription],
+    ['fetchStats', fetchStats],
+    ['fetchPromoter', fetchPromoter],
+    ['fetchPromoterBinaryFile', ownBranding],
+  ] as const)('%s answered after a sign-out stores nothing', async (_name, action) => {
+    const read = service.store.dispatch(action());
+    service.store.dispatch({ type: 'RESET_STATE', payload: 0 });
+    await read;
+    expect(service.sent.length).toBeGreaterThan(0);
+    expect([...table('Subscription'), ...table('Stat'), ...table('Promoter'), ...table('PromoterContent')]).toEqual([]);
   });
 });
 

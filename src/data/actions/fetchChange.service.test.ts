@@ -85,9 +85,11 @@ describe('a change feed cycle against the service', () => {
 
   it('a failed post stores nothing', async () => {
     service.server.db.addCheckin(String(linkedRows<Row>(entities().Invitation, 'eventId', eventUUID)[0].invitationUUID), 'IN');
-    service.store.dispatch({ type: 'REMOVE_AUTH', payload: 0 });
+    // A sign-in the service no longer knows: the post and its renewal are refused.
+    service.store.dispatch({ type: 'CREATE_AUTH', payload: { accessToken: 'revoked', refreshToken: 'revoked' } });
+    service.store.dispatch({ type: 'REMOVE_OLD_AUTH', payload: 0 });
     await expect(service.store.dispatch(fetchChange())).resolves.toBeUndefined();
-    expect(service.sent).toHaveLength(1);
+    expect(service.sent.filter((request) => request.url.startsWith('/rest/v2/mobile/changes'))).toHaveLength(1);
     expect(allRows(entities().Change)).toEqual([]);
   });
 });

@@ -142,6 +142,7 @@ describe('the change feed request', () => {
       (request) => (request.url.startsWith('/rest/v2/mobile/changes') ? answer : { status: 200, data: { data: [] } }),
       overrides,
     );
+    env.store.dispatch({ type: 'CREATE_AUTH', payload: { accessToken: 'a1', refreshToken: 'r1' } });
     env.store.dispatch({
       type: 'CREATE_EVENTS',
       payload: [
@@ -184,6 +185,32 @@ describe('the change feed request', () => {
       '/rest/v2/mobile/subscriptionPlan/changes/0?locale=en&subscriptionPlanUUID=s1',
     ]);
     expect(rows(store, 'Change')).toEqual([]);
+  });
+
+  it.each([
+    ['REMOVE_AUTH', { type: 'REMOVE_AUTH', payload: 0 }],
+    ['RESET_STATE', { type: 'RESET_STATE', payload: 0 }],
+  ])('a %s while the device key is read sends nothing', async (_name, signOut) => {
+    const { store, seen } = feedSetup({ status: 200, data: {} });
+    const pass = store.dispatch(fetchChange());
+    store.dispatch(signOut);
+    await pass;
+    expect(seen).toEqual([]);
+  });
+
+  it('changes answered after a sign-out are neither stored nor worked off', async () => {
+    const signOut: { now?: () => void } = {};
+    const env = setup((request) => {
+      signOut.now?.();
+      return request.url.startsWith('/rest/v2/mobile/changes')
+        ? { status: 200, data: { events: [{ lastChangeId: 11, uuid: 'e1', parts: ['customFieldHeader'] }] } }
+        : { status: 200, data: { data: [] } };
+    });
+    env.store.dispatch({ type: 'CREATE_AUTH', payload: { accessToken: 'a1', refreshToken: 'r1' } });
+    signOut.now = () => env.store.dispatch({ type: 'REMOVE_AUTH', payload: 0 });
+    await env.store.dispatch(fetchChange());
+    expect(env.seen.map((s) => s.url)).toEqual(['/rest/v2/mobile/changes?locale=en']);
+    expect(rows(env.store, 'Change')).toEqual([]);
   });
 
   it('an empty answer stores nothing', async () => {

@@ -1,6 +1,6 @@
 import { device } from '../../platform/device';
 import { requestLanguage } from '../../i18n';
-import { change } from '../api';
+import { change, isSignedIn } from '../api';
 import { allRows } from '../orm';
 import type { AppThunk, RootState } from '../store/types';
 import type { ChangeType } from './changeParts';
@@ -46,6 +46,8 @@ export const fetchChange = (): AppThunk<Promise<void>> => async (dispatch, getSt
   let body: unknown;
   try {
     const key = await device.getUniqueId();
+    // A sign-out while the device key was read ends the pass unsent.
+    if (!isSignedIn(getState())) return;
     const token = pushToken(getState());
     const deviceRecord = token
       ? { key, locale: requestLanguage(), token }
@@ -54,7 +56,8 @@ export const fetchChange = (): AppThunk<Promise<void>> => async (dispatch, getSt
   } catch {
     return;
   }
-  if (!body || typeof body !== 'object') return;
+  // Changes answered after a sign-out are not worked off: that would send requests for nobody.
+  if (!body || typeof body !== 'object' || !isSignedIn(getState())) return;
   for (const type of CHANGE_TYPES) {
     const entries = (body as Record<string, unknown>)[type];
     if (Array.isArray(entries)) dispatch({ type: CREATE_CHANGES, payload: { type, data: entries } });

@@ -1,13 +1,16 @@
-import { promoter } from '../api';
+import { isSignedIn, promoter } from '../api';
 import type { AppThunk } from '../store/types';
 import { listOf } from './listOf';
 import { CREATE_PROMOTERS } from '../orm/actionTypes';
 
 /** Background read of the organiser accounts; only the first page, failures ignored. */
-export const fetchPromoter = (): AppThunk<Promise<void>> => async (dispatch) => {
+export const fetchPromoter = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  // Often started by a timer that may outlive the sign-in it was set for.
+  if (!isSignedIn(getState())) return;
   try {
     const data = listOf((await promoter.index()).data);
-    if (data) dispatch({ type: CREATE_PROMOTERS, payload: data });
+    // An answer that arrives after a sign-out belongs to nobody now.
+    if (data && isSignedIn(getState())) dispatch({ type: CREATE_PROMOTERS, payload: data });
   } catch {
     // A background read fails silently.
   }

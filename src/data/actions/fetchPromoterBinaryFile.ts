@@ -1,4 +1,4 @@
-import { promoterContent } from '../api';
+import { isSignedIn, promoterContent } from '../api';
 import type { AppThunk } from '../store/types';
 import { toBase64 } from './toBase64';
 import { CREATE_PROMOTER_CONTENT } from '../orm/actionTypes';
@@ -19,11 +19,13 @@ const KINDS = [
 /** Downloads the account's branding images side by side; each one stored as it arrives. */
 export const fetchPromoterBinaryFile =
   (branding: PromoterBranding): AppThunk<Promise<void>> =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
+    if (!isSignedIn(getState())) return;
     const downloads = KINDS.filter(([member]) => branding[member]).map(async ([member, kind]) => {
       const id = branding[member] as string;
       try {
         const answer = await promoterContent.image(id);
+        if (!isSignedIn(getState())) return;
         dispatch({
           type: CREATE_PROMOTER_CONTENT,
           payload: {

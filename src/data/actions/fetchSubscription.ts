@@ -1,13 +1,16 @@
-import { subscription } from '../api';
+import { isSignedIn, subscription } from '../api';
 import type { AppThunk } from '../store/types';
 import { listOf } from './listOf';
 import { CREATE_SUBSCRIPTIONS } from '../orm/actionTypes';
 
 /** Background read of the plans; only the first page, failures ignored. */
-export const fetchSubscription = (): AppThunk<Promise<void>> => async (dispatch) => {
+export const fetchSubscription = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  // Often started by a timer that may outlive the sign-in it was set for.
+  if (!isSignedIn(getState())) return;
   try {
     const data = listOf((await subscription.index()).data);
-    if (data) dispatch({ type: CREATE_SUBSCRIPTIONS, payload: data });
+    // An answer that arrives after a sign-out belongs to nobody now.
+    if (data && isSignedIn(getState())) dispatch({ type: CREATE_SUBSCRIPTIONS, payload: data });
   } catch {
     // A background read fails silently.
   }

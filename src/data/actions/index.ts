@@ -1,6 +1,7 @@
 export { fetchSubscription } from './fetchSubscription';
 export { fetchStats } from './fetchStats';
 export { fetchPromoter } from './fetchPromoter';
+export { fetchAccountData } from './fetchAccountData';
 export { fetchPromoterBinaryFile } from './fetchPromoterBinaryFile';
 export type { PromoterBranding } from './fetchPromoterBinaryFile';
 export { fetchGuests, fetchNextCustomFields, fetchNextGuests } from './fetchGuests';

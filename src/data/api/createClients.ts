@@ -7,6 +7,8 @@ import type { ApiStore } from './ApiStore';
 import { clientHeaders } from './clientHeaders';
 import { currentSignIn } from './currentSignIn';
 import { createRenewalGate } from './renewalGate';
+import { withRequestTimeout } from './requestTimeout';
+import type { RequestTimeouts } from './requestTimeout';
 import { installTokenRenewal } from './tokenRenewal';
 
 export type ServiceClients = { apiClient: AxiosInstance; uploadClient: AxiosInstance };
@@ -15,21 +17,23 @@ export type ClientOptions = {
   device?: DeviceInfo;
   /** Which axios transport to use; only tests running in Node set it. */
   adapter?: AxiosAdapter | 'http' | 'xhr' | 'fetch';
-  /** Longest time a renewal may keep other renewals out. */
-  renewalHoldMs?: number;
+  /** Request time-outs; the settings unless a test sets them. */
+  timeouts?: RequestTimeouts;
 };
-
-const RENEWAL_HOLD_MS = 30000;
 
 /** Creates both clients once; the service base URL is read from the store here only. */
 export function createClients(store: ApiStore, options: ClientOptions = {}): ServiceClients {
   const baseURL = store.getState().global.endPoint;
   const device = options.device ?? deviceService.getDeviceInfo();
   const authorization = `Basic ${config.clientCredential}`;
+  const adapter = withRequestTimeout(options.adapter, options.timeouts ?? {
+    requestMs: config.requestTimeoutMs,
+    longRequestMs: config.longRequestTimeoutMs,
+  });
 
   const apiClient = axios.create({
     baseURL,
-    adapter: options.adapter,
+    adapter,
     headers: {
       Accept: 'application/json, text/plain, image/*, */*',
       Authorization: authorization,
@@ -38,7 +42,7 @@ export function createClients(store: ApiStore, options: ClientOptions = {}): Ser
   });
   const uploadClient = axios.create({
     baseURL,
-    adapter: options.adapter,
+    adapter,
     headers: {
       'Content-Type': 'multipart/form-data',
       'cache-control': 'no-cache',
@@ -49,18 +53,23 @@ export function createClients(store: ApiStore, options: ClientOptions = {}): Ser
   });
 
   for (const client of [apiClient, uploadClient]) {
-    client.interceptors.request.use((request) => {
-      // Read at send time, so a sign-out stops the token at once.
-      const headers = clientHeaders(device, currentSignIn(store.getState())?.accessToken);
-      request.headers.set('X-Client-Platform', headers['X-Client-Platform']);
-      request.headers.set('X-Client-Version', headers['X-Client-Version']);
-      if (headers['X-Auth-Token']) request.headers.set('X-Auth-Token', headers['X-Auth-Token']);
-      else request.headers.delete('X-Auth-Token');
-      return request;
-    });
+    client.interceptors.request.use(
+      (request) => {
+        // Read while the caller's call runs (synchronous hook): a request sent
+        // just before a sign-out still carries the token, none after it does.
+        const headers = clientHeaders(device, currentSignIn(store.getState())?.accessToken);
+        request.headers.set('X-Client-Platform', headers['X-Client-Platform']);
+        request.headers.set('X-Client-Version', headers['X-Client-Version']);
+        if (headers['X-Auth-Token']) request.headers.set('X-Auth-Token', headers['X-Auth-Token']);
+        else request.headers.delete('X-Auth-Token');
+        return request;
+      },
+      undefined,
+      { synchronous: true },
+    );
   }
 
-  const gate = createRenewalGate(options.renewalHoldMs ?? RENEWAL_HOLD_MS);
+  const gate = createRenewalGate();
   installTokenRenewal(apiClient, {
     store,
     gate,

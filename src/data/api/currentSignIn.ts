@@ -17,3 +17,12 @@ export function currentSignIn(state: RootState): SignInTokens | null {
     refreshToken: textOrUndefined(user.refreshToken),
   };
 }
+
+/**
+ * Whether a request for the user may go out now: a sign-in record with an
+ * access token exists. Work started for a sign-in that has since ended (a
+ * timer, a pause) checks this before it sends, and drops what it would send.
+ */
+export function isSignedIn(state: RootState): boolean {
+  return Boolean(currentSignIn(state)?.accessToken);
+}

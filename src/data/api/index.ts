@@ -6,6 +6,8 @@ export type { ClientHeaders } from './clientHeaders';
 export { ContentUploadForm } from './ContentUploadForm';
 export type { ContentUploadData, UploadFilePart, UploadedContentType } from './ContentUploadForm';
 export { createApi, getApi } from './createApi';
+export { currentSignIn, isSignedIn } from './currentSignIn';
+export type { SignInTokens } from './currentSignIn';
 export type { Api } from './createApi';
 export { createClients } from './createClients';
 export type { ClientOptions, ServiceClients } from './createClients';

@@ -5,7 +5,7 @@ describe('renewal gate', () => {
   afterEach(() => jest.useRealTimers());
 
   it('is held from begin to release', () => {
-    const gate = createRenewalGate(1000);
+    const gate = createRenewalGate();
     expect(gate.active).toBe(false);
     const release = gate.begin();
     expect(gate.active).toBe(true);
@@ -13,21 +13,19 @@ describe('renewal gate', () => {
     expect(gate.active).toBe(false);
   });
 
-  it('lets go by itself after its time-out', () => {
-    const gate = createRenewalGate(1000);
+  it('never lets go by itself, however long the renewal takes', () => {
+    const gate = createRenewalGate();
     gate.begin();
-    jest.advanceTimersByTime(999);
+    jest.advanceTimersByTime(10 * 60 * 1000);
     expect(gate.active).toBe(true);
-    jest.advanceTimersByTime(1);
-    expect(gate.active).toBe(false);
   });
 
-  it('a late release of a timed-out renewal leaves a newer one held', () => {
-    const gate = createRenewalGate(1000);
-    const stale = gate.begin();
-    jest.advanceTimersByTime(1000);
+  it('a second release of an ended renewal leaves a newer one held', () => {
+    const gate = createRenewalGate();
+    const ended = gate.begin();
+    ended();
     const current = gate.begin();
-    stale();
+    ended();
     expect(gate.active).toBe(true);
     current();
     expect(gate.active).toBe(false);

@@ -1,18 +1,19 @@
 /**
- * The one flag both clients share while a token renewal runs. It clears
- * itself after `holdMs` so that a renewal or repeated request that never
- * completes cannot block every later renewal.
+ * The one flag both clients share while a token renewal runs. It is held
+ * until the renewal's own steps release it; every request has a time-out, so
+ * a renewal or repeated request that never answers still ends and lets go.
+ * It never lets go by itself: a second renewal with the same refresh token
+ * while the first may still be answered would be refused and sign the user out.
  */
 export type RenewalGate = {
   readonly active: boolean;
-  /** Sets the flag; the returned release clears it unless a newer renewal took over. */
+  /** Sets the flag; the returned release clears it, once. */
   begin(): () => void;
 };
 
-export function createRenewalGate(holdMs: number): RenewalGate {
+export function createRenewalGate(): RenewalGate {
   let active = false;
   let generation = 0;
-  let timer: ReturnType<typeof setTimeout> | undefined;
 
   return {
     get active() {
@@ -22,15 +23,9 @@ export function createRenewalGate(holdMs: number): RenewalGate {
       generation += 1;
       const mine = generation;
       active = true;
-      if (timer !== undefined) clearTimeout(timer);
-      const release = () => {
-        if (mine !== generation || !active) return;
-        active = false;
-        if (timer !== undefined) clearTimeout(timer);
-        timer = undefined;
+      return () => {
+        if (mine === generation) active = false;
       };
-      timer = setTimeout(release, holdMs);
-      return release;
     },
   };
 }

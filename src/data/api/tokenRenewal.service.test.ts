@@ -4,6 +4,7 @@ import { fetchStats } from '../actions/fetchStats';
 import { startServiceFixture } from '../actions/testSupport/serviceFixture';
 import type { ServiceFixture } from '../actions/testSupport/serviceFixture';
 import { RENEW_PATH } from './tokenRenewal';
+import { until } from '../actions/testSupport/until';
 
 type Row = Record<string, unknown>;
 
@@ -55,8 +56,46 @@ describe('token renewal against the service', () => {
     expect(authRows()).toEqual([]);
     expect(allRows(service.store.getState().entities.Stat)).toEqual([]);
     service.sent.length = 0;
+    // Signed out: a later read is not sent at all, so no former token can go with it.
     await service.store.dispatch(fetchStats());
-    expect(service.sent[0].headers['X-Auth-Token']).toBeUndefined();
-    expect(renewals()).toHaveLength(0);
+    expect(service.sent).toEqual([]);
+  });
+});
+
+describe('token renewal against a service that never answers the first renewal', () => {
+  let held: ServiceFixture;
+  beforeEach(async () => {
+    let renewals = 0;
+    held = await startServiceFixture({
+      holdRequests: (method, path) => method === 'POST' && path === RENEW_PATH && renewals++ === 0,
+    });
+    await held.signIn('promoter');
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  });
+  afterEach(async () => {
+    jest.useRealTimers();
+    await held.close();
+  });
+
+  const heldRenewals = () => held.sent.filter((s) => s.url === RENEW_PATH);
+
+  it('sends its refresh token once, signs out when the renewal times out, and renews the next sign-in', async () => {
+    held.server.db.expireAllAccessTokens();
+    const first = held.store.dispatch(fetchStats());
+    await until(() => heldRenewals().length === 1);
+    // Long after the renewal went out, other refused reads fail without a second renewal.
+    await jest.advanceTimersByTimeAsync(29000);
+    await held.store.dispatch(fetchPromoter());
+    expect(heldRenewals()).toHaveLength(1);
+    await jest.advanceTimersByTimeAsync(1000);
+    await first;
+    expect(allRows(held.store.getState().entities.Auth)).toEqual([]);
+
+    await held.signIn('promoter');
+    held.server.db.expireAllAccessTokens();
+    const again = held.store.dispatch(fetchStats());
+    await until(() => heldRenewals().length === 1);
+    await again;
+    expect(allRows(held.store.getState().entities.Stat).length).toBeGreaterThan(0);
   });
 });

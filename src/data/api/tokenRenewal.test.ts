@@ -5,6 +5,7 @@ import { scriptedService } from './testSupport/scriptedService';
 import type { ScriptedHandler, ScriptedReply, SeenRequest } from './testSupport/scriptedService';
 import type { TestStore } from './testSupport/createTestStore';
 import type { DeviceInfo } from '../../platform/device/types';
+import type { RequestTimeouts } from './requestTimeout';
 
 const device: DeviceInfo = {
   appVersion: '3.1.0',
@@ -37,10 +38,10 @@ const tokenService: Handler = (request) => {
   return request.headers['X-Auth-Token'] === 'new-access' ? { status: 200, data: { ok: 1 } } : refused;
 };
 
-function setup(handler: Handler, holdMs?: number) {
+function setup(handler: Handler, timeouts?: RequestTimeouts) {
   const store = createTestStore('http://service.test');
   const service = scriptedService(handler);
-  const clients = createClients(store, { device, adapter: service.adapter, renewalHoldMs: holdMs });
+  const clients = createClients(store, { device, adapter: service.adapter, timeouts });
   return { store, ...service, ...clients };
 }
 
@@ -60,6 +61,15 @@ describe('client headers on the wire', () => {
       'X-Client-Version': 'brand:Apple type:Tablet id:iPad13,1 system-version:17.2 version:3.1.0',
       'X-Auth-Token': 'old-access',
     });
+  });
+
+  it('a request sent just before a sign-out still carries the token', async () => {
+    const env = setup(() => ({ status: 200, data: {} }));
+    signedIn(env.store);
+    const sent = env.apiClient.post('/rest/v2/mobile/auth/logout?locale=en', { refreshToken: 'old-refresh' });
+    env.store.dispatch({ type: 'REMOVE_AUTH', payload: 0 });
+    await sent;
+    expect(env.seen[0].headers['X-Auth-Token']).toBe('old-access');
   });
 
   it.each([
@@ -203,30 +213,120 @@ describe('token renewal', () => {
     expect(renewals(env.seen)).toHaveLength(2);
   });
 
-  describe('with a repeat that never completes', () => {
+  describe('with requests that never answer', () => {
     beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] }));
     afterEach(() => jest.useRealTimers());
 
-    it('the renewal flag lets go after its time-out', async () => {
-      const env = setup((request) => {
-        if (request.url === RENEW) return { status: 200, data: renewedRecord };
-        if (request.url === '/hangs' && request.headers['X-Auth-Token'] === 'new-access') {
-          return new Promise<Reply>(() => undefined);
-        }
-        return refused;
-      }, 1000);
+    const never = () => new Promise<Reply>(() => undefined);
+    const settled = () => new Promise((resolve) => setImmediate(resolve));
+
+    it.each([
+      ['apiClient', '/rest/v2/mobile/stat/list?locale=en', 30000],
+      ['apiClient', '/rest/v2/mobile/invitation/list?eventUUID=e&maxResults=500&locale=en', 120000],
+      ['apiClient', '/rest/v2/mobile/customField/list?offset=250&locale=en', 120000],
+      ['uploadClient', '/rest/v2/mobile/promoterContent/x?locale=en', 30000],
+    ] as const)('%s fails %s as unanswered after %d ms', async (name, url, ms) => {
+      const env = setup(never);
       signedIn(env.store);
-      void env.apiClient.get('/hangs');
-      await new Promise((resolve) => setImmediate(resolve));
-      await new Promise((resolve) => setImmediate(resolve));
+      const outcome = env[name].get(url).catch((error: unknown) => error);
+      let failure: unknown;
+      void outcome.then((error) => (failure = error));
+      await jest.advanceTimersByTimeAsync(ms - 1);
+      expect(failure).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(failure).toMatchObject({ name: 'ApiFailure', message: 'No answer from the service' });
+      expect((failure as { response?: unknown }).response).toBeUndefined();
+      // An unanswered request touches neither the sign-in nor the renewal.
+      expect(authRows(env.store)).toHaveLength(1);
+      expect(renewals(env.seen)).toHaveLength(0);
+    });
+
+    it('a request answered in time is not cut off later', async () => {
+      const env = setup(() => ({ status: 200, data: { ok: 1 } }), { requestMs: 1000, longRequestMs: 1000 });
+      await expect(env.apiClient.get('/a')).resolves.toMatchObject({ data: { ok: 1 } });
+      await jest.advanceTimersByTimeAsync(5000);
+      expect(jest.getTimerCount()).toBe(0);
+    });
+
+    it('a renewal that never answers keeps a second renewal out until it fails, then signs out', async () => {
+      const env = setup((request) => (request.url === RENEW ? never() : refused), {
+        requestMs: 60000,
+        longRequestMs: 60000,
+      });
+      signedIn(env.store);
+      const first = env.apiClient.get('/first').catch((error: unknown) => error);
+      await jest.advanceTimersByTimeAsync(59000);
+      // Long after the renewal went out, a 401 still fails without sending the same refresh token again.
+      await expect(env.apiClient.get('/second')).rejects.toMatchObject({ response: { status: 401 } });
+      expect(renewals(env.seen)).toHaveLength(1);
+      expect(authRows(env.store)).toHaveLength(1);
+      await jest.advanceTimersByTimeAsync(1000);
+      await expect(first).resolves.toMatchObject({ response: { status: 401 } });
+      expect(authRows(env.store)).toEqual([]);
+      // The flag has let go: the next 401 of a new sign-in is renewed again.
+      signedIn(env.store, { accessToken: 'stale', refreshToken: 'r2' });
+      void env.apiClient.get('/later').catch(() => undefined);
+      await settled();
+      await settled();
+      expect(renewals(env.seen)).toHaveLength(2);
+    });
+
+    it('a repeat that never answers holds the flag until its own time-out', async () => {
+      const env = setup(
+        (request) => {
+          if (request.url === RENEW) return { status: 200, data: renewedRecord };
+          if (request.url === '/hangs' && request.headers['X-Auth-Token'] === 'new-access') return never();
+          return refused;
+        },
+        { requestMs: 1000, longRequestMs: 1000 },
+      );
+      signedIn(env.store);
+      const hung = env.apiClient.get('/hangs').catch((error: unknown) => error);
+      await settled();
+      await settled();
       // While the flag is held a 401 fails without a renewal...
       await expect(env.apiClient.get('/held')).rejects.toMatchObject({ response: { status: 401 } });
       expect(renewals(env.seen)).toHaveLength(1);
       await jest.advanceTimersByTimeAsync(1000);
-      // ...and once it has let go, a 401 is renewed again.
+      await expect(hung).resolves.toMatchObject({ message: 'No answer from the service' });
+      // ...and once the repeat has failed, a 401 is renewed again.
       env.store.dispatch({ type: 'CREATE_AUTH', payload: { accessToken: 'stale', refreshToken: 'r2' } });
       await env.apiClient.get('/later').catch(() => undefined);
       expect(renewals(env.seen)).toHaveLength(2);
+    });
+  });
+
+  describe('a renewal whose sign-in ends before its answer', () => {
+    const another = { accessToken: 'other-access', refreshToken: 'other-refresh', userEmail: 'x@y.z' };
+
+    it.each([
+      ['REMOVE_AUTH', [{ type: 'REMOVE_AUTH', payload: 0 }], []],
+      ['RESET_STATE', [{ type: 'RESET_STATE', payload: 0 }], []],
+      [
+        'another sign-in',
+        [
+          { type: 'CREATE_AUTH', payload: another },
+          { type: 'REMOVE_OLD_AUTH', payload: 0 },
+        ],
+        [another],
+      ],
+    ] as const)('after %s: is not stored, nothing is repeated, the request fails', async (_name, signOut, kept) => {
+      for (const renewal of [{ status: 200, data: renewedRecord }, { status: 500, data: {} }]) {
+        let answerRenewal: () => void = () => undefined;
+        const env = setup(async (request) => {
+          if (request.url !== RENEW) return tokenService(request);
+          await new Promise<void>((resolve) => (answerRenewal = resolve));
+          return renewal;
+        });
+        signedIn(env.store);
+        const outcome = env.apiClient.get('/x').catch((error: unknown) => error);
+        await new Promise((resolve) => setImmediate(resolve));
+        for (const action of signOut) env.store.dispatch(action);
+        answerRenewal();
+        await expect(outcome).resolves.toMatchObject({ response: { status: 401 } });
+        expect(authRows(env.store)).toEqual(kept.map((row) => expect.objectContaining(row)));
+        expect(env.seen.map((s) => s.url)).toEqual(['/x', RENEW]);
+      }
     });
   });
 });

@@ -44,16 +44,20 @@ export function installTokenRenewal(client: AxiosInstance, options: TokenRenewal
       if (removeAuthWithoutRefreshToken) store.dispatch(removeAuth);
       throw refused;
     }
+    const sent = signIn.refreshToken;
+    // A sign-out, or another sign-in, while the renewal was under way: its
+    // outcome belongs to a sign-in that has ended and must not touch the current one.
+    const stillCurrent = () => currentSignIn(store.getState())?.refreshToken === sent;
     const release = gate.begin();
     let renewed: { status: number; data: unknown };
     try {
-      renewed = await renewalClient.post(
-        RENEW_PATH,
-        { refreshToken: signIn.refreshToken },
-        { skipRenewal: true },
-      );
+      renewed = await renewalClient.post(RENEW_PATH, { refreshToken: sent }, { skipRenewal: true });
     } catch {
-      store.dispatch(removeAuth);
+      if (stillCurrent()) store.dispatch(removeAuth);
+      release();
+      throw refused;
+    }
+    if (!stillCurrent()) {
       release();
       throw refused;
     }
