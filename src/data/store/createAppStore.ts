@@ -7,11 +7,12 @@ import { thunk } from 'redux-thunk';
 import type { KeyValueStorage } from '../../platform/storage/types';
 import type { SecureStore } from '../../platform/secureStore/types';
 import { createAuthVault } from './authVault';
+import { fitSavedState } from './fitSavedState';
+import { PERSIST_KEY, SAVED_SLICES } from './savedSlices';
 import { rootReducer } from './rootReducer';
 import type { AppAction, AppDispatch, RootState } from './types';
 
-export const PERSIST_KEY = 'root';
-export const SAVED_SLICES = ['entities', 'orientation', 'guests', 'internet', 'token'] as const;
+export { PERSIST_KEY, SAVED_SLICES } from './savedSlices';
 
 export type AppStoreDeps = { storage: KeyValueStorage; secureStore: SecureStore };
 
@@ -28,9 +29,11 @@ export function createAppStore({ storage, secureStore }: AppStoreDeps) {
       key: PERSIST_KEY,
       storage,
       whitelist: [...SAVED_SLICES],
-      // Each saved slice is merged over its initial value, so an entry from an
-      // older version that lacks a field or a table keeps that initial value.
-      stateReconciler: autoMergeLevel2,
+      // Each saved slice that fits is merged over its initial value, so an
+      // entry that lacks a field or a table, or holds a broken one, keeps the
+      // initial value there; slices that are not saved are never taken.
+      stateReconciler: (inbound, original, reduced, config) =>
+        autoMergeLevel2(fitSavedState(inbound) as RootState, original, reduced, config),
       timeout: 0,
       transforms: [vault.transform],
       writeFailHandler: () => undefined,
