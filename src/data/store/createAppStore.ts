@@ -1,6 +1,6 @@
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import type { Reducer } from 'redux';
-import { persistReducer, persistStore } from 'redux-persist';
+import { createMigrate, persistReducer, persistStore } from 'redux-persist';
 import type { Persistor } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 import { thunk } from 'redux-thunk';
@@ -8,6 +8,7 @@ import type { KeyValueStorage } from '../../platform/storage/types';
 import type { SecureStore } from '../../platform/secureStore/types';
 import { createAuthVault } from './authVault';
 import { fitSavedState } from './fitSavedState';
+import { SAVED_ENTRY_VERSION, savedEntryMigrations } from './savedEntryMigrations';
 import { PERSIST_KEY, SAVED_SLICES } from './savedSlices';
 import { rootReducer } from './rootReducer';
 import type { AppAction, AppDispatch, RootState } from './types';
@@ -27,6 +28,8 @@ export function createAppStore({ storage, secureStore }: AppStoreDeps) {
   const persistedReducer = persistReducer<RootState, AppAction>(
     {
       key: PERSIST_KEY,
+      version: SAVED_ENTRY_VERSION,
+      migrate: createMigrate(savedEntryMigrations),
       storage,
       whitelist: [...SAVED_SLICES],
       // Each saved slice that fits is merged over its initial value, so an
