@@ -7,8 +7,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
 function savedEntry(storage: { data: Map<string, string> }): Record<string, unknown> {
   const raw = storage.data.get(ENTRY);
   if (!raw) throw new Error('nothing saved');
-  const outer = JSON.parse(raw) as Record<string, string>;
-  return Object.fromEntries(Object.entries(outer).map(([k, v]) => [k, JSON.parse(v)]));
+  return JSON.parse(raw) as Record<string, unknown>;
 }
 
 describe('saved state', () => {
