@@ -1,7 +1,9 @@
 import type { KeyValueStorage } from '../../platform/storage/types';
 import { createEntryWriter, readEntry } from './savedEntryParts';
+import type { EntryText } from './savedEntryParts';
 
 type Entry = Record<string, unknown>;
+type Waiting = { entry: Entry; text: EntryText; done: Promise<void> };
 
 /** The storage as redux-persist sees it once it neither serialises nor parses: entries go in and out as records. */
 export type SavedEntryStorage = {
@@ -12,13 +14,15 @@ export type SavedEntryStorage = {
 
 /**
  * The saved entry under its key, with the long arrays of the entity store in
- * parts under keys of their own. Writes follow one another; each writes its
- * new parts, then the main record, then removes the parts no longer named, so
- * an interrupted write leaves the previous entry whole.
+ * parts under keys of their own. Writes follow one another, and of those
+ * waiting only the newest is made; each writes its new parts, then the main
+ * record, then removes the parts no longer named, so an interrupted write
+ * leaves the previous entry whole.
  */
 export function savedEntryStorage(storage: KeyValueStorage): SavedEntryStorage {
   const writers = new Map<string, ReturnType<typeof createEntryWriter>>();
   const liveParts = new Map<string, Set<string>>();
+  const waiting = new Map<string, Waiting>();
   let writing: Promise<void> = Promise.resolve();
 
   const writerFor = (key: string) => {
@@ -45,23 +49,40 @@ export function savedEntryStorage(storage: KeyValueStorage): SavedEntryStorage {
     setItem(key, entry) {
       // The text is made at once: redux-persist keeps changing the record it hands over.
       const writer = writerFor(key);
-      const { main, fresh, live } = writer.text(entry);
-      const write = async () => {
+      const next = writer.text(entry);
+      const queued = waiting.get(key);
+      if (queued) {
+        // A write not yet started gives way to the newer one, which also
+        // writes the parts of the first that it names.
+        for (const [part, text] of queued.text.fresh) {
+          if (next.live.has(part) && !next.fresh.has(part)) next.fresh.set(part, text);
+        }
+        queued.entry = entry;
+        queued.text = next;
+        return queued.done;
+      }
+      const slot: Waiting = { entry, text: next, done: Promise.resolve() };
+      waiting.set(key, slot);
+      slot.done = writing.then(async () => {
+        waiting.delete(key);
+        const { main, fresh, live } = slot.text;
         try {
           await Promise.all([...fresh].map(([part, text]) => storage.setItem(part, text)));
           await storage.setItem(key, main);
         } catch (error) {
           writer.forget();
           await removeParts(fresh.keys());
+          // A write made meanwhile took these parts as written: it starts again in full.
+          const after = waiting.get(key);
+          if (after) after.text = writer.text(after.entry);
           throw error;
         }
         const before = liveParts.get(key) ?? new Set<string>();
         liveParts.set(key, live);
         await removeParts([...before].filter((part) => !live.has(part)));
-      };
-      const done = writing.then(write);
-      writing = done.catch(() => undefined);
-      return done;
+      });
+      writing = slot.done.catch(() => undefined);
+      return slot.done;
     },
     async removeItem(key) {
       await writing;

@@ -105,6 +105,34 @@ describe('saving in parts', () => {
     expect(size).toBeLessThan(total / 5);
   });
 
+  it('of the writes waiting behind a slow one makes only the newest, which restores in full', async () => {
+    const { storage, secure, created } = await filledStore();
+    let release = () => undefined as void;
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const written = countingWrites(storage);
+    const setItem = storage.setItem;
+    storage.setItem = (key, value) => gate.then(() => setItem(key, value));
+    const flushes: Promise<unknown>[] = [];
+    for (const n of [11, 12, 13, GUESTS - 1]) {
+      created.store.dispatch(checkIn(n));
+      flushes.push(created.persistor.flush());
+    }
+    release();
+    await Promise.all(flushes);
+    storage.setItem = setItem;
+    await created.flushSecrets();
+
+    expect(written.filter((key) => key === ENTRY).length).toBeLessThan(4);
+    const expected = savedPart(created.store.getState());
+    created.persistor.pause();
+    const restarted = await started(storage, secure);
+    expect(savedPart(restarted.store.getState())).toEqual(expected);
+    const named = namedParts(JSON.parse(storage.data.get(ENTRY) ?? '{}'));
+    expect(new Set([...storage.data.keys()].filter((key) => key !== ENTRY))).toEqual(named);
+  });
+
   it('keeps the previous entry whole when a write fails, and writes everything again after it', async () => {
     const { storage, secure, created } = await filledStore();
     await created.flushSecrets();
