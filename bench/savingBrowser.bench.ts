@@ -68,4 +68,18 @@ describe('saving in the browser', () => {
     );
     expect(longest.length).toBeGreaterThan(0);
   });
+
+  it('measures the start with the saved entry of 50,000 guests', async () => {
+    const starts: number[] = [];
+    for (let run = 0; run < RUNS; run++) {
+      await page.reload();
+      await page.locator('[data-testid="event-list-screen"], [data-testid="guest-list-screen"]').first().waitFor({ timeout: 60000 });
+      starts.push(await page.evaluate(() => performance.now()));
+    }
+    console.log(
+      `bench: start with 50,000 guests saved, from navigation to the first screen: ` +
+        `${starts.map((ms) => `${ms.toFixed(0)} ms`).join(', ')}`,
+    );
+    expect(starts).toHaveLength(RUNS);
+  });
 });
