@@ -2,7 +2,10 @@ import type { Page } from 'playwright-core';
 
 export type SavedEntry = Record<string, unknown>;
 
-/** The saved state as the app keeps it: IndexedDB "kestrum"/"state", key "persist:root", each slice as JSON. */
+/**
+ * The saved state as the app keeps it: IndexedDB "kestrum"/"state", key "persist:root", each slice as JSON
+ * (as JSON text in older entries; long lists of the entity store stand as the keys of their parts).
+ */
 export async function savedEntry(page: Page): Promise<SavedEntry | null> {
   const text = await page.evaluate(
     () =>
@@ -26,7 +29,9 @@ export async function savedEntry(page: Page): Promise<SavedEntry | null> {
       }),
   );
   if (text === null) return null;
-  const outer = JSON.parse(text) as Record<string, string>;
-  return Object.fromEntries(Object.entries(outer).map(([slice, value]) => [slice, JSON.parse(value) as unknown]));
+  const outer = JSON.parse(text) as Record<string, unknown>;
+  return Object.fromEntries(
+    Object.entries(outer).map(([slice, value]) => [slice, typeof value === 'string' ? (JSON.parse(value) as unknown) : value]),
+  );
 }
 

@@ -13,6 +13,10 @@ type Row = Record<string, unknown>;
 type Table = { items?: unknown[]; itemsById?: Record<string, Row>; [key: string]: unknown };
 type Entities = { Auth?: Table; [table: string]: unknown };
 
+const isRecord = (value: unknown): value is Row =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isErrorRow = (row: Row) => row.error !== undefined && row.error !== null;
+
 export type AuthVault = {
   /** Reads the stored tokens once, before the saved entry is restored. */
   load(): Promise<void>;
@@ -41,7 +45,7 @@ export function createAuthVault(secureStore: SecureStore): AuthVault {
 
   const stripTokens = (entities: Entities): Entities => {
     const auth = entities.Auth;
-    if (!auth?.itemsById) return entities;
+    if (!isRecord(auth?.itemsById)) return entities;
     const next: SecretsById = {};
     const rows: Record<string, Row> = {};
     for (const [id, row] of Object.entries(auth.itemsById)) {
@@ -61,14 +65,22 @@ export function createAuthVault(secureStore: SecureStore): AuthVault {
     return { ...entities, Auth: { ...auth, itemsById: rows } };
   };
 
+  // A sign-in row whose tokens are not back would count as signed in while
+  // every request fails; without it the user simply signs in again. Error
+  // rows (a refused sign-in) never held tokens and stay.
   const restoreTokens = (entities: Entities): Entities => {
+    if (!isRecord(entities)) return entities;
     const auth = entities.Auth;
-    if (!auth?.itemsById) return entities;
+    if (!isRecord(auth) || !isRecord(auth.itemsById) || !Array.isArray(auth.items)) return entities;
     const rows: Record<string, Row> = {};
+    const dropped = new Set<string>();
     for (const [id, row] of Object.entries(auth.itemsById)) {
-      rows[id] = { ...row, ...(secrets[id] ?? {}) };
+      const kept = secrets[id];
+      if (isRecord(row) && !isErrorRow(row) && typeof kept?.accessToken !== 'string') dropped.add(id);
+      else rows[id] = isRecord(row) ? { ...row, ...(kept ?? {}) } : row;
     }
-    return { ...entities, Auth: { ...auth, itemsById: rows } };
+    const items = auth.items.filter((id) => !dropped.has(String(id)));
+    return { ...entities, Auth: { ...auth, items, itemsById: rows } };
   };
 
   const transform = createTransform<Entities, Entities>(
@@ -81,7 +93,8 @@ export function createAuthVault(secureStore: SecureStore): AuthVault {
     async load() {
       try {
         const text = await secureStore.getItem(VAULT_KEY);
-        secrets = text ? (JSON.parse(text) as SecretsById) : {};
+        const parsed: unknown = text ? JSON.parse(text) : {};
+        secrets = isRecord(parsed) ? (parsed as SecretsById) : {};
         written = text ?? '{}';
       } catch {
         secrets = {};

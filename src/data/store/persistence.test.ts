@@ -1,46 +1,13 @@
-import { createAppStore, PERSIST_KEY } from './createAppStore';
 import { setLayer, setOrientation, resetState } from './sliceActions';
+import { ENTRY, memoryStorage, started } from './testing/savedStore';
 import type { KeyValueStorage } from '../../platform/storage/types';
-import type { SecureStore } from '../../platform/secureStore/types';
 
-function memoryStorage(initial: Record<string, string> = {}) {
-  const data = new Map(Object.entries(initial));
-  const storage: KeyValueStorage & { data: Map<string, string> } = {
-    data,
-    getItem: async (key) => data.get(key) ?? null,
-    setItem: async (key, value) => {
-      data.set(key, value);
-    },
-    removeItem: async (key) => {
-      data.delete(key);
-    },
-  };
-  return storage;
-}
-
-const ENTRY = `persist:${PERSIST_KEY}`;
 const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
-
-async function started(storage: KeyValueStorage, secure: SecureStore) {
-  const created = createAppStore({ storage, secureStore: secure });
-  await created.ready;
-  await new Promise<void>((resolve) => {
-    if (created.persistor.getState().bootstrapped) resolve();
-    const stop = created.persistor.subscribe(() => {
-      if (created.persistor.getState().bootstrapped) {
-        stop();
-        resolve();
-      }
-    });
-  });
-  return created;
-}
 
 function savedEntry(storage: { data: Map<string, string> }): Record<string, unknown> {
   const raw = storage.data.get(ENTRY);
   if (!raw) throw new Error('nothing saved');
-  const outer = JSON.parse(raw) as Record<string, string>;
-  return Object.fromEntries(Object.entries(outer).map(([k, v]) => [k, JSON.parse(v)]));
+  return JSON.parse(raw) as Record<string, unknown>;
 }
 
 describe('saved state', () => {
