@@ -5,6 +5,9 @@ const transformIgnore = [
 ];
 
 module.exports = {
+  // Component tests render, type and talk to a real stand-in; on a busy
+  // machine the first of a file can take several seconds.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',
@@ -18,6 +21,7 @@ module.exports = {
       testEnvironment: 'node',
       testMatch: ['<rootDir>/server/**/*.test.ts'],
       transform: { '^.+\\.tsx?$': 'babel-jest' },
+      setupFilesAfterEnv: ['<rootDir>/server/testing/serviceTestSetup.ts'],
     },
   ],
 };

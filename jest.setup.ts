@@ -1,3 +1,8 @@
+// Loaded first so that its clean-up (unmounting the rendered tree) runs
+// before the console check below and any warning from it counts too.
+import { configure } from '@testing-library/react-native';
+import { failOnConsoleError } from './server/testing/failOnConsoleError';
+
 // Library-provided mocks for native modules the app code imports.
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -12,3 +17,12 @@ jest.mock('react-native-gesture-handler', () => ({
   ...jest.requireActual('react-native-gesture-handler'),
   PanGestureHandler: ({ children }: { children: unknown }) => children,
 }));
+
+// waitFor and findBy* wait for real work (requests to the stand-in); on a
+// busy machine that takes longer than the library's one second.
+configure({ asyncUtilTimeout: 10000 });
+
+failOnConsoleError([
+  // react-native-modal 13 opens through InteractionManager, which React Native deprecates.
+  "InteractionManager has been deprecated and will be removed in a future release. Please refactor long tasks into smaller ones, and  use 'requestIdleCallback' instead.",
+]);

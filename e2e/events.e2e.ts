@@ -41,9 +41,10 @@ describe('event list in the browser', () => {
 
   async function waitForAllEvents(page: Page) {
     const { upcoming, past } = demoEvents();
-    // The list arrives page by page and draws its rows in batches: wait for each.
+    // The list arrives page by page, and the service's page order is not the
+    // shown order: wait for each row, then check that none shows twice.
     for (const eventUUID of [...upcoming, ...past]) {
-      await rowOf(page, eventUUID).waitFor({ state: 'attached' });
+      await rowOf(page, eventUUID).waitFor();
       expect(await rowOf(page, eventUUID).count()).toBe(1);
     }
   }

@@ -5,7 +5,7 @@ import { until } from '../../data/actions/testSupport/until';
 import { allRows } from '../../data/orm';
 import { rootReducer } from '../../data/store/rootReducer';
 import { translate } from '../../i18n';
-import { authRows, silentAddress, startAccountTestbed } from '../testing/accountTestbed';
+import { authRows, startAccountTestbed } from '../testing/accountTestbed';
 import type { AccountTestbed } from '../testing/accountTestbed';
 import { doLogin } from './doLogin';
 import { doLoginSocial } from './doLoginSocial';
@@ -117,7 +117,7 @@ describe('account actions against the stand-in service', () => {
   describe('without an answer', () => {
     let offline: AccountTestbed;
     beforeEach(async () => {
-      offline = await startAccountTestbed({ serviceUrl: await silentAddress() });
+      offline = await startAccountTestbed({ offline: true });
     });
     afterEach(() => offline.close());
 
@@ -255,7 +255,7 @@ describe('account actions against the stand-in service', () => {
     });
 
     it('signs out at once while offline, and does not send the request again', async () => {
-      const offline = await startAccountTestbed({ serviceUrl: await silentAddress() });
+      const offline = await startAccountTestbed({ offline: true });
       try {
         offline.store.dispatch({ type: 'CREATE_AUTH', payload: { accessToken: 'a', refreshToken: 'r' } });
         const navigation = { navigate: jest.fn() };

@@ -1,5 +1,4 @@
 import { request as httpRequest } from 'node:http';
-import { createServer as createNetServer } from 'node:net';
 import axios, { AxiosError } from 'axios';
 import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
@@ -7,6 +6,7 @@ import type { Reducer, Store } from 'redux';
 import { thunk } from 'redux-thunk';
 import { startServer } from '../../../server/app';
 import type { RunningServer } from '../../../server/app';
+import { startHangUpService } from '../../../server/testing/hangUpService';
 import { createApi } from '../../data/api';
 import { allRows } from '../../data/orm';
 import { rootReducer } from '../../data/store/rootReducer';
@@ -72,13 +72,17 @@ function bodyOf(config: InternalAxiosRequestConfig): unknown {
 
 /**
  * A real store and the app's service client against the stand-in service on
- * loopback. With `serviceUrl` the client talks to that address instead (an
- * address where nothing answers stands for a device without a connection).
+ * loopback. With `serviceUrl` the client talks to that address instead; with
+ * `offline` to an address that hangs up on every request, as for a device
+ * without a connection.
  */
-export async function startAccountTestbed(options: { serviceUrl?: string } = {}): Promise<AccountTestbed> {
+export async function startAccountTestbed(
+  options: { serviceUrl?: string; offline?: boolean } = {},
+): Promise<AccountTestbed> {
   setI18nConfig();
   const server = await startServer({ port: 0, log: false });
-  const endPoint = options.serviceUrl ?? server.url;
+  const hangUp = options.offline ? await startHangUpService() : null;
+  const endPoint = hangUp?.url ?? options.serviceUrl ?? server.url;
   const actions: string[] = [];
   const recording: Reducer<RootState, AppAction> = (state, action) => {
     actions.push(action.type);
@@ -104,17 +108,11 @@ export async function startAccountTestbed(options: { serviceUrl?: string } = {})
     return httpAdapter(config);
   };
   createApi(store, { adapter: recordingAdapter });
-  return { server, store, sent, actions, close: () => server.close() };
-}
-
-/** An address on loopback where nothing listens. */
-export async function silentAddress(): Promise<string> {
-  const probe = createNetServer();
-  await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
-  const address = probe.address();
-  const port = typeof address === 'object' && address ? address.port : 0;
-  await new Promise<void>((resolve) => probe.close(() => resolve()));
-  return `http://127.0.0.1:${port}`;
+  const close = async () => {
+    await hangUp?.close();
+    await server.close();
+  };
+  return { server, store, sent, actions, close };
 }
 
 /** The rows of the sign-in table, in stored order. */

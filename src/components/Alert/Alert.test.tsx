@@ -42,6 +42,10 @@ function renderAlert(store: ReturnType<typeof makeStore>, props: Partial<AlertPr
   return { ...handlers, rerender };
 }
 
+// The sheet's entry animation runs on timers; fake ones keep it inside each test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('Alert layout', () => {
   it('is a 300-high bottom sheet of the full width with stacked buttons on a narrow window', () => {
     renderAlert(makeStore('PORTRAIT', 400, 800));

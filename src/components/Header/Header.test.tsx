@@ -130,6 +130,9 @@ describe('Header', () => {
 
   describe('logo mode', () => {
     const listHeader: HeaderOwnProps = { headerAnimation: placed, eventList: true, avatarOnPress: noop };
+    // The start image opens with an animation on timers; fake ones keep it inside the test.
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
 
     it('shows the logo while the account has no current brand image', () => {
       const store = createSizedStore(1000, 700);

@@ -55,6 +55,9 @@ describe('the web picker', () => {
     onConfirm: jest.fn(),
     onCancel: jest.fn(),
   };
+  // The dialog's entry animation runs on timers; fake ones keep it inside each test.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
   const input = (): ReactTestInstance => screen.UNSAFE_root.find((node) => node.type === 'input');
 
   it('offers a date and time input in quarter-hour steps from the minimum', () => {
