@@ -18,6 +18,10 @@ jest.mock('react-native-gesture-handler', () => ({
   PanGestureHandler: ({ children }: { children: unknown }) => children,
 }));
 
+// Web is what runs here, while the preset resolves the native variants of
+// the adapters: the theme takes the web adapter's values in every test.
+jest.mock('./src/platform/theme', () => jest.requireActual('./src/platform/theme/index.ts'));
+
 // waitFor and findBy* wait for real work (requests to the stand-in); on a
 // busy machine that takes longer than the library's one second.
 configure({ asyncUtilTimeout: 10000 });

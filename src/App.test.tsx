@@ -14,9 +14,10 @@ import {
   storeAccount,
   storeEvent,
   storeImage,
-} from './shell/testing/fixtures';
-import { createSizedStore, renderWithStore } from './shell/testing/renderWithStore';
-import type { TestStore } from './shell/testing/renderWithStore';
+} from './testing/storeRecords';
+import { createTestStore } from './testing/createTestStore';
+import { renderWithProviders } from './testing/renderWithProviders';
+import type { TestStore } from './testing/createTestStore';
 import { App } from './App';
 // The shell is tested with the stand-in screens and panels, whatever features have registered since.
 jest.mock('./navigation/screenRegistry', () => ({
@@ -96,14 +97,14 @@ function report(value: ConnectivityReport) {
 }
 
 function renderApp(store: TestStore) {
-  const rendered = renderWithStore(<App />, { store });
+  const rendered = renderWithProviders(<App />, { store });
   // Lets the sign-in screen pass a signed-in user on.
   act(() => jest.advanceTimersByTime(0));
   return rendered;
 }
 
 function signedInStore(): TestStore {
-  const store = createSizedStore(1000, 700);
+  const store = createTestStore({ window: { width: 1000, height: 700 } });
   signIn(store);
   return store;
 }
@@ -138,7 +139,7 @@ describe('App', () => {
 
   describe('navigator', () => {
     it('starts on the sign-in screen without a saved sign-in', () => {
-      renderApp(createSizedStore(1000, 700));
+      renderApp(createTestStore({ window: { width: 1000, height: 700 } }));
       expect(screen.getByTestId('auth-screen')).toBeTruthy();
       expect(screen.queryByTestId('screen-EventList')).toBeNull();
     });
@@ -150,7 +151,7 @@ describe('App', () => {
     });
 
     it('stays on the sign-in screen after a refused sign-in', () => {
-      const store = createSizedStore(1000, 700);
+      const store = createTestStore({ window: { width: 1000, height: 700 } });
       store.dispatch({ type: 'CREATE_AUTH', payload: { error: 'Wrong password' } });
       renderApp(store);
       expect(screen.queryByTestId('screen-EventList')).toBeNull();
@@ -159,7 +160,7 @@ describe('App', () => {
 
   describe('offline layer', () => {
     it('shows at once when the device goes offline and clears 3000 ms after it is back', () => {
-      const { store } = renderApp(createSizedStore(1000, 700));
+      const { store } = renderApp(createTestStore({ window: { width: 1000, height: 700 } }));
       report({ isConnected: false, isInternetReachable: false });
       expect(screen.getByTestId('offline-layer')).toBeTruthy();
       expect(store.getState().internet.internet).toBe(false);
@@ -172,7 +173,7 @@ describe('App', () => {
     });
 
     it('ignores a connection without reachable internet', () => {
-      renderApp(createSizedStore(1000, 700));
+      renderApp(createTestStore({ window: { width: 1000, height: 700 } }));
       report({ isConnected: true, isInternetReachable: false });
       act(() => jest.advanceTimersByTime(5000));
       expect(screen.queryByTestId('offline-layer')).toBeNull();
@@ -209,7 +210,7 @@ describe('App', () => {
         },
       ],
     ])('pulls nothing with %s', (_name, prepare) => {
-      renderApp(prepare(createSizedStore(1000, 700)));
+      renderApp(prepare(createTestStore({ window: { width: 1000, height: 700 } })));
       act(() => jest.advanceTimersByTime(60000));
       expect(fetchChange).not.toHaveBeenCalled();
     });
@@ -225,7 +226,7 @@ describe('App', () => {
     });
 
     it('reads the sign-in at each tick', () => {
-      const store = createSizedStore(1000, 700);
+      const store = createTestStore({ window: { width: 1000, height: 700 } });
       renderApp(store);
       act(() => jest.advanceTimersByTime(30000));
       act(() => signIn(store));
@@ -324,7 +325,7 @@ describe('App', () => {
 
   describe('window', () => {
     it('records every change of the window in the orientation slice', () => {
-      const { store } = renderApp(createSizedStore(1000, 700));
+      const { store } = renderApp(createTestStore({ window: { width: 1000, height: 700 } }));
       const window = { width: 700, height: 1000, scale: 1, fontScale: 1 };
       act(() => windowListener({ window, screen: window }));
       expect(store.getState().orientation).toEqual({ orientation: 'PORTRAIT', width: 700, height: 1000 });
@@ -332,12 +333,12 @@ describe('App', () => {
 
     it('locks a narrow window to portrait at start', () => {
       initialWindow = { width: 400, height: 800, scale: 1, fontScale: 1 };
-      renderApp(createSizedStore(400, 800));
+      renderApp(createTestStore({ window: { width: 400, height: 800 } }));
       expect(orientation.lockPortrait).toHaveBeenCalledTimes(1);
     });
 
     it('locks a wide window only once it turns narrow', () => {
-      renderApp(createSizedStore(800, 700));
+      renderApp(createTestStore({ window: { width: 800, height: 700 } }));
       expect(orientation.lockPortrait).not.toHaveBeenCalled();
       const window = { width: 400, height: 800, scale: 1, fontScale: 1 };
       act(() => windowListener({ window, screen: window }));

@@ -5,9 +5,10 @@ import { selectEvent } from '../data/actions/selectEvent';
 import { rowCount } from '../data/orm';
 import { setNotificationData } from '../data/store/sliceActions';
 import { setI18nConfig } from '../i18n';
-import { EVENT_UUID, signIn, storeEvent } from '../shell/testing/fixtures';
-import { createSizedStore, renderWithStore } from '../shell/testing/renderWithStore';
-import type { TestStore } from '../shell/testing/renderWithStore';
+import { EVENT_UUID, signIn, storeEvent } from '../testing/storeRecords';
+import { createTestStore } from '../testing/createTestStore';
+import { renderWithProviders } from '../testing/renderWithProviders';
+import type { TestStore } from '../testing/createTestStore';
 import { Navigator } from './Navigator';
 import type { RootStackParamList } from './types';
 // The shell is tested with the stand-in screens and panels, whatever features have registered since.
@@ -35,7 +36,7 @@ jest.mock('../account/actions/doLogout', () => ({
 const navigation = createNavigationContainerRef<RootStackParamList>();
 
 function renderNavigator(store: TestStore) {
-  return renderWithStore(
+  return renderWithProviders(
     <NavigationContainer ref={navigation}>
       <Navigator />
     </NavigationContainer>,
@@ -52,7 +53,7 @@ describe('Navigator', () => {
   afterEach(() => jest.useRealTimers());
 
   function signedIn(): TestStore {
-    const store = createSizedStore(1000, 700);
+    const store = createTestStore({ window: { width: 1000, height: 700 } });
     signIn(store);
     storeEvent(store);
     return store;
@@ -116,7 +117,7 @@ describe('Navigator', () => {
   });
 
   it('sends the event list back to the sign-in screen when there is no sign-in record', () => {
-    const store = createSizedStore(1000, 700);
+    const store = createTestStore({ window: { width: 1000, height: 700 } });
     renderNavigator(store);
     act(() => navigation.navigate('Main', { screen: 'EventList' }));
     act(() => jest.advanceTimersByTime(1000));

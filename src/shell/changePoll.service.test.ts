@@ -1,8 +1,8 @@
 import { allRows } from '../data/orm';
 import { fetchEvent } from '../data/actions/fetchEvent';
-import { startServiceFixture } from '../data/actions/testSupport/serviceFixture';
-import type { ServiceFixture } from '../data/actions/testSupport/serviceFixture';
-import { until } from '../data/actions/testSupport/until';
+import { startServiceFixture } from '../testing/startServiceFixture';
+import type { ServiceFixture } from '../testing/startServiceFixture';
+import { until } from '../testing/until';
 import { createChangePoll } from './changePoll';
 import { pollChangeFeed } from './pollChangeFeed';
 

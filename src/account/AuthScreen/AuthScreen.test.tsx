@@ -1,15 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions } from 'react-native';
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import { thunk } from 'redux-thunk';
 import { NotificationStore } from '../../components/notifications/NotificationStore';
 import { CREATE_AUTH, REMOVE_AUTH } from '../../data/orm/actionTypes';
 import { resetState, setOrientation } from '../../data/store/sliceActions';
-import { rootReducer } from '../../data/store/rootReducer';
 import { setI18nConfig } from '../../i18n';
-import type { TestStore } from '../testing/accountTestbed';
-import { fakeNavigation, renderWithStore, settleLabels, testScreenProps } from '../testing/renderAuthForm';
+import { createTestStore } from '../../testing/createTestStore';
+import type { TestStore } from '../../testing/createTestStore';
+import { renderWithProviders } from '../../testing/renderWithProviders';
+import { testScreenProps } from '../../testing/testScreenProps';
+import { fakeNavigation } from '../testing/fakeNavigation';
+import { settleLabels } from '../testing/settleLabels';
 import { AuthScreen } from './AuthScreen';
 import { measureOrientation } from './AuthScreenView';
 
@@ -23,17 +24,16 @@ function setWindow(width: number, height: number) {
 }
 
 function newStore(): TestStore {
-  return createStore(rootReducer, applyMiddleware(thunk)) as unknown as TestStore;
+  return createTestStore();
 }
 
 const show = (store: TestStore) => {
   const screenProps = testScreenProps(new NotificationStore());
   const navigation = fakeNavigation();
-  return renderWithStore(
+  return renderWithProviders(<AuthScreen navigation={navigation} route={{ key: 'Auth', name: 'Auth' }} />, {
     store,
     screenProps,
-    <AuthScreen navigation={navigation} route={{ key: 'Auth', name: 'Auth' }} />,
-  );
+  });
 };
 
 const type = async (testID: string, text: string) => {

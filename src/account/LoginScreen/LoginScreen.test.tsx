@@ -8,7 +8,8 @@ import { facebook } from '../../platform/facebook';
 import { nativeAlert } from '../../platform/nativeAlert';
 import { authRows } from '../testing/accountTestbed';
 import { authFormSuite } from '../testing/authFormSuite';
-import { errorTexts, settleLabels } from '../testing/renderAuthForm';
+import { errorTexts } from '../../testing/errorTexts';
+import { settleLabels } from '../testing/settleLabels';
 import { LoginScreen } from './LoginScreen';
 
 jest.mock('../../platform/analytics', () => ({ analytics: { logEvent: jest.fn() } }));

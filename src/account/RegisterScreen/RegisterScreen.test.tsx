@@ -8,7 +8,8 @@ import { browser } from '../../platform/browser';
 import { facebook } from '../../platform/facebook';
 import { authRows } from '../testing/accountTestbed';
 import { authFormSuite } from '../testing/authFormSuite';
-import { errorTexts, settleLabels } from '../testing/renderAuthForm';
+import { errorTexts } from '../../testing/errorTexts';
+import { settleLabels } from '../testing/settleLabels';
 import { RegisterScreen } from './RegisterScreen';
 
 jest.mock('../../platform/analytics', () => ({ analytics: { logEvent: jest.fn() } }));

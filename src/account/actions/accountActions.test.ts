@@ -1,7 +1,8 @@
 import { NotificationStore } from '../../components/notifications/NotificationStore';
 import { demoEmails, demoPasswords, demoSocialToken } from '../../../server/settings';
 import { events } from '../../data/api';
-import { until } from '../../data/actions/testSupport/until';
+import { errorTexts as errorMessages } from '../../testing/errorTexts';
+import { until } from '../../testing/until';
 import { allRows } from '../../data/orm';
 import { rootReducer } from '../../data/store/rootReducer';
 import { translate } from '../../i18n';
@@ -16,10 +17,6 @@ import { doRegisterSocial } from './doRegisterSocial';
 const WRONG_SIGN_IN = 'Wrong e-mail address or password.';
 const right = { email: demoEmails.promoter, password: demoPasswords.promoter };
 const wrong = { email: demoEmails.promoter, password: 'not-the-password' };
-
-function errorMessages(store: NotificationStore): string[] {
-  return store.notifications.notificationArray.filter((item) => item.type === 'error').map((item) => item.message);
-}
 
 const requestsTo = (bed: AccountTestbed, path: string) => bed.sent.filter((request) => request.url.includes(path));
 

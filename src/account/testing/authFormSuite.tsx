@@ -6,8 +6,11 @@ import type { ScreenProps } from '../../ScreenProps';
 import type { AuthFormName, AuthNavigation } from '../AuthNavigation';
 import { startAccountTestbed } from './accountTestbed';
 import type { AccountTestbed } from './accountTestbed';
-import { fakeNavigation, renderWithStore, settleLabels, testScreenProps } from './renderAuthForm';
-import type { FakeNavigation } from './renderAuthForm';
+import { renderWithProviders } from '../../testing/renderWithProviders';
+import { testScreenProps } from '../../testing/testScreenProps';
+import { fakeNavigation } from './fakeNavigation';
+import type { FakeNavigation } from './fakeNavigation';
+import { settleLabels } from './settleLabels';
 
 export type AuthFormOwnProps = {
   screenProps: ScreenProps;
@@ -20,7 +23,7 @@ export type AuthFormSuite = {
   readonly notifications: NotificationStore;
   readonly navigation: FakeNavigation;
   readonly onChangeScreen: jest.Mock;
-  show: (Form: ComponentType<AuthFormOwnProps>) => ReturnType<typeof renderWithStore>;
+  show: (Form: ComponentType<AuthFormOwnProps>) => ReturnType<typeof renderWithProviders>;
   press: (testID: string) => Promise<void>;
 };
 
@@ -59,10 +62,9 @@ export function authFormSuite(): AuthFormSuite {
     onChangeScreen,
     show: (Form) => {
       const { bed, notifications, navigation } = state();
-      return renderWithStore(
-        bed.store,
-        testScreenProps(notifications),
+      return renderWithProviders(
         <Form screenProps={testScreenProps(notifications)} navigation={navigation} onChangeScreen={onChangeScreen} />,
+        { store: bed.store, screenProps: testScreenProps(notifications) },
       );
     },
     press: async (testID) => {

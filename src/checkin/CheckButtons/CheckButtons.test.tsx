@@ -7,7 +7,8 @@ import { $colors } from '../../components/theme/colors';
 import { setOrientation } from '../../data/store/sliceActions';
 import type { CheckInType } from '../../data/types';
 import { setI18nConfig } from '../../i18n';
-import { createSizedStore, renderWithStore } from '../../shell/testing/renderWithStore';
+import { createTestStore } from '../../testing/createTestStore';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import { CompanionCheckIn } from './CompanionCheckIn';
 import { CompanionCheckOut } from './CompanionCheckOut';
 import { CompanionMultipleCheckIn } from './CompanionMultipleCheckIn';
@@ -65,7 +66,7 @@ beforeAll(() => setI18nConfig());
 describe.each(views)('%s', (name, View, buttons) => {
   it('passes each press on with its type, in its colours and labels', () => {
     const onPress = jest.fn();
-    renderWithStore(<View disabled={false} onPress={onPress} />, { store: createSizedStore(1000, 700) });
+    renderWithProviders(<View disabled={false} onPress={onPress} />, { store: createTestStore({ window: { width: 1000, height: 700 } }) });
     for (const [testID, label, type, color] of buttons) {
       expect(screen.getByTestId(testID)).toHaveTextContent(label);
       expect(flat(testID).borderColor).toBe(color);
@@ -78,7 +79,7 @@ describe.each(views)('%s', (name, View, buttons) => {
 
   it('draws every button gray and calls nothing while disabled', () => {
     const onPress = jest.fn();
-    renderWithStore(<View disabled onPress={onPress} />, { store: createSizedStore(400, 800) });
+    renderWithProviders(<View disabled onPress={onPress} />, { store: createTestStore({ window: { width: 400, height: 800 } }) });
     for (const [testID] of buttons) {
       expect(flat(testID).borderColor).toBe(buttonColor('normal', 'filled', true));
       fireEvent.press(screen.getByTestId(testID));
@@ -89,8 +90,8 @@ describe.each(views)('%s', (name, View, buttons) => {
 
 describe('layout by orientation', () => {
   it('puts a pair side by side in landscape and stacks it in portrait, at once when the device turns', () => {
-    const store = createSizedStore(1000, 700);
-    renderWithStore(<GuestDoubleCheckIn disabled={false} onHandleCheckGuest={jest.fn()} />, { store });
+    const store = createTestStore({ window: { width: 1000, height: 700 } });
+    renderWithProviders(<GuestDoubleCheckIn disabled={false} onHandleCheckGuest={jest.fn()} />, { store });
     expect(flat('GuestDoubleCheckIn').flexDirection).toBe('row');
     expect(flat('check-in-button').minWidth).toBe('48%');
 

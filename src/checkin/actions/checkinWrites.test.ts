@@ -1,7 +1,7 @@
 import { NotificationStore } from '../../components/notifications/NotificationStore';
-import { startServiceFixture } from '../../data/actions/testSupport/serviceFixture';
-import type { ServiceFixture } from '../../data/actions/testSupport/serviceFixture';
-import { until } from '../../data/actions/testSupport/until';
+import { startServiceFixture } from '../../testing/startServiceFixture';
+import type { ServiceFixture } from '../../testing/startServiceFixture';
+import { until } from '../../testing/until';
 import { allRows } from '../../data/orm';
 import { setI18nConfig } from '../../i18n';
 import type { CheckIn } from '../../data/types';

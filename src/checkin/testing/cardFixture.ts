@@ -4,8 +4,10 @@ import { NotificationStore } from '../../components/notifications/NotificationSt
 import { selectEvent } from '../../data/actions/selectEvent';
 import { selectInvitation } from '../../data/actions/selectInvitation';
 import type { CheckInType } from '../../data/types';
-import { createSizedStore, renderWithStore, testScreenProps } from '../../shell/testing/renderWithStore';
-import type { TestStore } from '../../shell/testing/renderWithStore';
+import { createTestStore } from '../../testing/createTestStore';
+import { renderWithProviders } from '../../testing/renderWithProviders';
+import { testScreenProps } from '../../testing/testScreenProps';
+import type { TestStore } from '../../testing/createTestStore';
 import type { ScreenProps } from '../../ScreenProps';
 
 export const EVENT_UUID = 'event-door';
@@ -72,7 +74,7 @@ export type CardSetup = {
 
 /** A signed-in store holding one event with one guest (and its companions), both selected. */
 export function createCardStore({ width = 400, height = 800, event = {}, guest = {}, companions = [] }: CardSetup = {}) {
-  const store = createSizedStore(width, height);
+  const store = createTestStore({ window: { width, height } });
   // The card is used signed in; the account reads it starts are sent only then.
   store.dispatch({ type: 'CREATE_AUTH', payload: { accessToken: 'card-access', refreshToken: 'card-refresh' } });
   const { signatureFlag, checkinPrintFlag, ...service } = event;
@@ -96,7 +98,7 @@ export function createCardStore({ width = 400, height = 800, event = {}, guest =
 export function renderCard(ui: (screenProps: ScreenProps) => ReactElement, store: TestStore, language = 'en') {
   const notifications = new NotificationStore();
   const screenProps = { ...testScreenProps(notifications), language };
-  const result = renderWithStore(ui(screenProps), { store, screenProps });
+  const result = renderWithProviders(ui(screenProps), { store, screenProps });
   const shown = () => notifications.notifications.notificationArray.map(({ type, message }) => ({ type, message }));
   return { ...result, notifications, shown };
 }

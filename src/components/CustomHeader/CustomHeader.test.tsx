@@ -13,14 +13,12 @@ import {
   storeEvent,
   storeImage,
   storeStats,
-} from '../../shell/testing/fixtures';
-import { createSizedStore, renderWithStore } from '../../shell/testing/renderWithStore';
-import type { TestStore } from '../../shell/testing/renderWithStore';
+} from '../../testing/storeRecords';
+import { createTestStore } from '../../testing/createTestStore';
+import { renderWithProviders } from '../../testing/renderWithProviders';
+import type { TestStore } from '../../testing/createTestStore';
 import { CustomHeader } from './CustomHeader';
 
-jest.mock('../../platform/theme', () => ({
-  themePlatform: { os: 'android', statusBarHeight: 0, fontFamily: (family: string) => family },
-}));
 jest.mock('../../data/actions/fetchPromoter', () => ({ fetchPromoter: jest.fn(() => ({ type: 'TEST_FETCH_PROMOTER' })) }));
 jest.mock('../../data/actions/fetchSubscription', () => ({
   fetchSubscription: jest.fn(() => ({ type: 'TEST_FETCH_SUBSCRIPTION' })),
@@ -54,7 +52,7 @@ const EVENT_STAT = {
 };
 
 function storeWithPlan(width: number, height: number, plan: Record<string, unknown> = {}): TestStore {
-  const store = createSizedStore(width, height);
+  const store = createTestStore({ window: { width, height } });
   storeAccount(store, {}, plan);
   storeEvent(store);
   storeStats(store, [ACCOUNT_STAT, EVENT_STAT]);
@@ -72,7 +70,7 @@ describe('CustomHeader', () => {
   afterEach(() => jest.useRealTimers());
 
   it('shows the account plan and credits with their labels on a wide event list', () => {
-    renderWithStore(<CustomHeader eventList />, { store: storeWithPlan(1000, 700) });
+    renderWithProviders(<CustomHeader eventList />, { store: storeWithPlan(1000, 700) });
     expect(text('custom-header-guest-credits')).toBe(`${translate('customHeader.guestCredits')}: 70 (100)`);
     expect(text('custom-header-checkin-credits')).toBe(
       `${translate('customHeader.checkinCredits')}: ${translate('customHeader.unlimited')}`,
@@ -84,31 +82,31 @@ describe('CustomHeader', () => {
   it("shows the selected event's credits inside an event, leaving out a value no rule gives", () => {
     const store = storeWithPlan(1000, 700);
     store.dispatch(selectEvent(EVENT_UUID));
-    renderWithStore(<CustomHeader eventList={false} />, { store });
+    renderWithProviders(<CustomHeader eventList={false} />, { store });
     expect(screen.queryByTestId('custom-header-guest-credits')).toBeNull();
     expect(text('custom-header-checkin-credits')).toBe(`${translate('customHeader.checkinCredits')}: 190 (200)`);
   });
 
   it('shows bare values beside the two drawings on a phone, and no plan text in portrait', () => {
-    renderWithStore(<CustomHeader eventList />, { store: storeWithPlan(400, 800) });
+    renderWithProviders(<CustomHeader eventList />, { store: storeWithPlan(400, 800) });
     expect(text('custom-header-guest-credits')).toBe('70 (100)');
     expect(screen.queryByTestId('custom-header-plan')).toBeNull();
   });
 
   it('shows the two drawings without values before the plan is known on a phone', () => {
-    renderWithStore(<CustomHeader eventList />, { store: createSizedStore(400, 800) });
+    renderWithProviders(<CustomHeader eventList />, { store: createTestStore({ window: { width: 400, height: 800 } }) });
     expect(text('custom-header-guest-credits')).toBe('');
     expect(text('custom-header-checkin-credits')).toBe('');
   });
 
   it('keeps the credits area empty on the event list of a subscription, but not inside its events', () => {
     const store = storeWithPlan(1000, 700, { type: 'SUBSCRIBE' });
-    renderWithStore(<CustomHeader eventList />, { store });
+    renderWithProviders(<CustomHeader eventList />, { store });
     expect(screen.queryByTestId('custom-header-credits')).toBeNull();
     expect(text('custom-header-plan')).toContain('Gold');
     screen.unmount();
     store.dispatch(selectEvent(EVENT_UUID));
-    renderWithStore(<CustomHeader eventList={false} />, { store });
+    renderWithProviders(<CustomHeader eventList={false} />, { store });
     expect(screen.getByTestId('custom-header-checkin-credits')).toBeTruthy();
   });
 
@@ -117,12 +115,12 @@ describe('CustomHeader', () => {
     ['ADMIN', false],
     ['COLLABORATOR', false],
   ])('offers the upgrade link inside an event to role %s: %s', (permissionType, shown) => {
-    const store = createSizedStore(1000, 700);
+    const store = createTestStore({ window: { width: 1000, height: 700 } });
     storeAccount(store, { permissionType, promoterUUID: PROMOTER_UUID });
     storeEvent(store);
     storeStats(store, [EVENT_STAT]);
     store.dispatch(selectEvent(EVENT_UUID));
-    renderWithStore(<CustomHeader eventList={false} />, { store });
+    renderWithProviders(<CustomHeader eventList={false} />, { store });
     expect(screen.queryByTestId('custom-header-upgrade') !== null).toBe(shown);
   });
 
@@ -131,7 +129,7 @@ describe('CustomHeader', () => {
     const openUrl = jest.spyOn(browser, 'openUrl').mockResolvedValue(true);
     const store = storeWithPlan(1000, 700);
     store.dispatch(selectEvent(EVENT_UUID));
-    renderWithStore(<CustomHeader eventList={false} />, { store });
+    renderWithProviders(<CustomHeader eventList={false} />, { store });
     fireEvent.press(screen.getByTestId('custom-header-upgrade'));
     expect(logEvent).toHaveBeenCalledWith('upgrade');
     expect(openUrl).toHaveBeenCalledWith(`${store.getState().global.endPoint}/page/pricelist`);
@@ -140,7 +138,7 @@ describe('CustomHeader', () => {
   it('shows only the offline message while offline, and the credits again once online', () => {
     const store = storeWithPlan(1000, 700);
     store.dispatch(selectEvent(EVENT_UUID));
-    renderWithStore(<CustomHeader eventList={false} />, { store });
+    renderWithProviders(<CustomHeader eventList={false} />, { store });
     act(() => {
       store.dispatch(setInternetConnection(false));
     });
@@ -155,7 +153,7 @@ describe('CustomHeader', () => {
   });
 
   it('loads empty account tables 1500, 3000 and 4500 ms after it is first shown', () => {
-    renderWithStore(<CustomHeader eventList />, { store: createSizedStore(1000, 700) });
+    renderWithProviders(<CustomHeader eventList />, { store: createTestStore({ window: { width: 1000, height: 700 } }) });
     act(() => jest.advanceTimersByTime(1499));
     expect(fetchPromoter).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
@@ -169,21 +167,21 @@ describe('CustomHeader', () => {
   });
 
   it('loads nothing when the tables were saved, and finishes its steps after it goes away', () => {
-    renderWithStore(<CustomHeader eventList />, { store: storeWithPlan(1000, 700) });
+    renderWithProviders(<CustomHeader eventList />, { store: storeWithPlan(1000, 700) });
     act(() => jest.advanceTimersByTime(5000));
     expect(fetchPromoter).not.toHaveBeenCalled();
     expect(fetchSubscription).not.toHaveBeenCalled();
     expect(fetchStats).not.toHaveBeenCalled();
 
-    renderWithStore(<CustomHeader eventList />, { store: createSizedStore(1000, 700) });
+    renderWithProviders(<CustomHeader eventList />, { store: createTestStore({ window: { width: 1000, height: 700 } }) });
     screen.unmount();
     act(() => jest.advanceTimersByTime(5000));
     expect(fetchStats).toHaveBeenCalledTimes(1);
   });
 
   it('downloads the branding images once when the account arrives, not when the images are stored', () => {
-    const store = createSizedStore(1000, 700);
-    renderWithStore(<CustomHeader eventList />, { store });
+    const store = createTestStore({ window: { width: 1000, height: 700 } });
+    renderWithProviders(<CustomHeader eventList />, { store });
     expect(fetchPromoterBinaryFile).not.toHaveBeenCalled();
     act(() => storeAccount(store, { brandingStartUUID: START_UUID }));
     expect(fetchPromoterBinaryFile).toHaveBeenCalledTimes(1);
@@ -195,9 +193,9 @@ describe('CustomHeader', () => {
   });
 
   it('does not download at its first showing', () => {
-    const store = createSizedStore(1000, 700);
+    const store = createTestStore({ window: { width: 1000, height: 700 } });
     storeAccount(store, { brandingStartUUID: START_UUID });
-    renderWithStore(<CustomHeader eventList />, { store });
+    renderWithProviders(<CustomHeader eventList />, { store });
     expect(fetchPromoterBinaryFile).not.toHaveBeenCalled();
   });
 });

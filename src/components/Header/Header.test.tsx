@@ -12,15 +12,12 @@ import {
   storeAccount,
   storeEvent,
   storeImage,
-} from '../../shell/testing/fixtures';
-import { createSizedStore, renderWithStore } from '../../shell/testing/renderWithStore';
-import type { TestStore } from '../../shell/testing/renderWithStore';
+} from '../../testing/storeRecords';
+import { createTestStore } from '../../testing/createTestStore';
+import { renderWithProviders } from '../../testing/renderWithProviders';
+import type { TestStore } from '../../testing/createTestStore';
 import { Header } from './Header';
 import type { HeaderOwnProps } from './HeaderView';
-
-jest.mock('../../platform/theme', () => ({
-  themePlatform: { os: 'android', statusBarHeight: 0, fontFamily: (family: string) => family },
-}));
 
 const placed = new Animated.Value(1);
 const noop = () => undefined;
@@ -40,7 +37,7 @@ const eventHeader: HeaderOwnProps = {
 };
 
 function eventStore(width: number, permissionType?: string, event: Record<string, unknown> = {}): TestStore {
-  const store = createSizedStore(width, width > 500 ? 700 : 800);
+  const store = createTestStore({ window: { width, height: width > 500 ? 700 : 800 } });
   if (permissionType) storeAccount(store, { permissionType });
   storeEvent(store, event);
   store.dispatch(selectEvent(EVENT_UUID));
@@ -58,22 +55,22 @@ describe('Header', () => {
     ['COLLABORATOR', true, false],
     ['PROMOTER', true, true],
   ])('for role %s shows the add-guest icon %s and the edit link %s', (permissionType, addGuest, edit) => {
-    renderWithStore(<Header {...eventHeader} />, { store: eventStore(1000, permissionType) });
+    renderWithProviders(<Header {...eventHeader} />, { store: eventStore(1000, permissionType) });
     expect(has('header-add-guest')).toBe(addGuest);
     expect(has('header-edit')).toBe(edit);
   });
 
   it('gives a collaborator limited to one event no edit link whatever its permission', () => {
-    const store = createSizedStore(1000, 700);
+    const store = createTestStore({ window: { width: 1000, height: 700 } });
     storeAccount(store, { permissionType: 'PROMOTER', eventUUID: EVENT_UUID });
     storeEvent(store);
-    renderWithStore(<Header {...eventHeader} />, { store });
+    renderWithProviders(<Header {...eventHeader} />, { store });
     expect(has('header-edit')).toBe(false);
     expect(has('header-add-guest')).toBe(true);
   });
 
   it('leaves out the add-guest, help and feedback icons on a phone', () => {
-    renderWithStore(<Header {...eventHeader} />, { store: eventStore(400, 'PROMOTER') });
+    renderWithProviders(<Header {...eventHeader} />, { store: eventStore(400, 'PROMOTER') });
     expect(has('header-add-guest')).toBe(false);
     expect(has('header-help')).toBe(false);
     expect(has('header-feedback')).toBe(false);
@@ -81,14 +78,14 @@ describe('Header', () => {
   });
 
   it('keeps help and feedback on a phone when forced', () => {
-    renderWithStore(<Header {...eventHeader} forceFeedback forceSupport />, { store: eventStore(400, 'PROMOTER') });
+    renderWithProviders(<Header {...eventHeader} forceFeedback forceSupport />, { store: eventStore(400, 'PROMOTER') });
     expect(has('header-help')).toBe(true);
     expect(has('header-feedback')).toBe(true);
   });
 
   it('opens the feedback form in the browser', () => {
     const openUrl = jest.spyOn(browser, 'openUrl').mockResolvedValue(true);
-    renderWithStore(<Header {...eventHeader} />, { store: eventStore(1000, 'PROMOTER') });
+    renderWithProviders(<Header {...eventHeader} />, { store: eventStore(1000, 'PROMOTER') });
     fireEvent.press(screen.getByTestId('header-feedback'));
     expect(openUrl).toHaveBeenCalledWith(config.feedbackFormUrl);
   });
@@ -97,7 +94,7 @@ describe('Header', () => {
     [12, undefined],
     [3, 'Results'],
   ])('shows the count %s after the label %s', (guestCount, customTextGuestCount) => {
-    renderWithStore(<Header {...eventHeader} guestCount={guestCount} customTextGuestCount={customTextGuestCount} />, {
+    renderWithProviders(<Header {...eventHeader} guestCount={guestCount} customTextGuestCount={customTextGuestCount} />, {
       store: eventStore(1000),
     });
     const label = customTextGuestCount ?? translate('customHeader.totalGuest');
@@ -105,7 +102,7 @@ describe('Header', () => {
   });
 
   it('hides the count line for an empty count', () => {
-    renderWithStore(<Header {...eventHeader} guestCount="" />, { store: eventStore(1000) });
+    renderWithProviders(<Header {...eventHeader} guestCount="" />, { store: eventStore(1000) });
     expect(has('header-count')).toBe(false);
   });
 
@@ -115,7 +112,7 @@ describe('Header', () => {
     [{}, true, true],
     [{}, false, false],
   ])('with event cursors %j and loading flag %s shows the spinner: %s', (cursors, flag, spinner) => {
-    renderWithStore(<Header {...eventHeader} flagLoadingGuestList={flag} />, {
+    renderWithProviders(<Header {...eventHeader} flagLoadingGuestList={flag} />, {
       store: eventStore(1000, undefined, cursors),
     });
     expect(has('header-spinner')).toBe(spinner);
@@ -123,7 +120,7 @@ describe('Header', () => {
 
   it('calls the back handler without arguments', () => {
     const goBack = jest.fn();
-    renderWithStore(<Header {...eventHeader} goBack={goBack} />, { store: eventStore(1000) });
+    renderWithProviders(<Header {...eventHeader} goBack={goBack} />, { store: eventStore(1000) });
     fireEvent.press(screen.getByTestId('header-back'), { nativeEvent: {} });
     expect(goBack).toHaveBeenCalledWith();
   });
@@ -135,20 +132,20 @@ describe('Header', () => {
     afterEach(() => jest.useRealTimers());
 
     it('shows the logo while the account has no current brand image', () => {
-      const store = createSizedStore(1000, 700);
+      const store = createTestStore({ window: { width: 1000, height: 700 } });
       storeAccount(store, { brandingBrandUUID: BRAND_UUID });
       storeImage(store, 'another-image', 'IMAGE_BRANDING_BRAND');
-      renderWithStore(<Header {...listHeader} />, { store });
+      renderWithProviders(<Header {...listHeader} />, { store });
       expect(has('header-logo')).toBe(true);
       expect(has('header-brand-image')).toBe(false);
       expect(has('header-account')).toBe(true);
     });
 
     it('shows the brand image, which opens the start image over the window', () => {
-      const store = createSizedStore(1000, 700);
+      const store = createTestStore({ window: { width: 1000, height: 700 } });
       storeAccount(store, { brandingBrandUUID: BRAND_UUID });
       storeImage(store, BRAND_UUID, 'IMAGE_BRANDING_BRAND');
-      renderWithStore(<Header {...listHeader} />, { store });
+      renderWithProviders(<Header {...listHeader} />, { store });
       expect(has('header-full-image')).toBe(false);
       fireEvent.press(screen.getByTestId('header-brand-image'));
       expect(has('header-full-image')).toBe(true);

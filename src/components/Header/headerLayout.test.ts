@@ -1,9 +1,5 @@
 import { headerBarSize, headerWidthRatio, titleWidth } from './headerLayout';
 
-jest.mock('../../platform/theme', () => ({
-  themePlatform: { os: 'android', statusBarHeight: 0, fontFamily: (family: string) => family },
-}));
-
 describe('header layout', () => {
   it.each([
     [850, false, 1],

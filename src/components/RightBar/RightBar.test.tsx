@@ -4,7 +4,9 @@ import Modal from 'react-native-modal';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setLoading } from '../../data/store/sliceActions';
 import type { AppNavigation } from '../../navigation/types';
-import { createSizedStore, renderWithStore, testScreenProps } from '../../shell/testing/renderWithStore';
+import { createTestStore } from '../../testing/createTestStore';
+import { renderWithProviders } from '../../testing/renderWithProviders';
+import { testScreenProps } from '../../testing/testScreenProps';
 import { placeholderPanels } from './placeholders/placeholderPanels';
 import type { PanelRegistry } from './panelRegistry';
 import { RightBar } from './RightBar';
@@ -47,8 +49,8 @@ function renderBar(
     extra?: Record<string, unknown>;
   } = {},
 ) {
-  const store = createSizedStore(width, height);
-  const rendered = renderWithStore(
+  const store = createTestStore({ window: { width, height } });
+  const rendered = renderWithProviders(
     <RightBar
       isVisible
       type={type}
@@ -171,7 +173,7 @@ describe('panel switch', () => {
   const shown = (type: PanelType) => screen.queryByTestId(`panel-${type}`) !== null;
 
   function setup() {
-    renderWithStore(<SwitchHost />, { store: createSizedStore(1000, 700) });
+    renderWithProviders(<SwitchHost />, { store: createTestStore({ window: { width: 1000, height: 700 } }) });
   }
 
   it('opens at once when no panel is visible', () => {

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { InputPicker } from './InputPicker';
 import type { PickerHandle } from './InputPicker';
 import { InputCheck } from './InputCheck';
-import { hostParent } from '../testing/hostParent';
+import { hostParent } from '../../testing/hostParent';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

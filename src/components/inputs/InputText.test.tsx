@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { hostParent } from '../testing/hostParent';
+import { hostParent } from '../../testing/hostParent';
 import { InputText } from './InputText';
 import type { InputType } from './inputTypes';
 

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { hostParent } from '../testing/hostParent';
+import { hostParent } from '../../testing/hostParent';
 import { InputTextSimple } from './InputTextSimple';
 import { matchesPattern } from './matchesPattern';
 

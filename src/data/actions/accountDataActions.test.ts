@@ -3,8 +3,8 @@ import { fetchPromoter } from './fetchPromoter';
 import { fetchPromoterBinaryFile } from './fetchPromoterBinaryFile';
 import { fetchStats } from './fetchStats';
 import { fetchSubscription } from './fetchSubscription';
-import { startServiceFixture } from './testSupport/serviceFixture';
-import type { ServiceFixture } from './testSupport/serviceFixture';
+import { startServiceFixture } from '../../testing/startServiceFixture';
+import type { ServiceFixture } from '../../testing/startServiceFixture';
 
 type Row = Record<string, unknown>;
 

@@ -1,7 +1,7 @@
 import { createApi } from '../api';
-import { createTestStore } from '../api/testSupport/createTestStore';
-import { scriptedService } from '../api/testSupport/scriptedService';
-import type { ScriptedHandler } from '../api/testSupport/scriptedService';
+import { createTestStore } from '../../testing/createTestStore';
+import { createFakeTransport } from '../../testing/fakeTransport';
+import type { ReplyHandler } from '../../testing/fakeTransport';
 import { allRows, linkedRows, rowById } from '../orm';
 import { createEventNotification } from './createEventNotification';
 import { deleteEventNotification } from './deleteEventNotification';
@@ -10,8 +10,9 @@ import { fetchEvents } from './fetchEvents';
 import { fetchGuests } from './fetchGuests';
 import { forceRefreshEvents } from './forceRefreshEvents';
 import { selectEvent } from './selectEvent';
-import { startServiceFixture, testDevice } from './testSupport/serviceFixture';
-import type { ServiceFixture } from './testSupport/serviceFixture';
+import { startServiceFixture } from '../../testing/startServiceFixture';
+import { testDevice } from '../../testing/testDevice';
+import type { ServiceFixture } from '../../testing/startServiceFixture';
 import { config } from '../../config';
 
 type Row = Record<string, unknown>;
@@ -108,11 +109,12 @@ describe('event actions against the service', () => {
 });
 
 describe('event actions without the service', () => {
-  function setup(handler: ScriptedHandler) {
-    const store = createTestStore('http://service.test');
-    const service = scriptedService(handler);
+  function setup(handler: ReplyHandler) {
+    const store = createTestStore({ endPoint: 'http://service.test' });
+    const service = createFakeTransport();
+    service.reply(handler);
     createApi(store, { adapter: service.adapter, device: testDevice });
-    return { store, seen: service.seen };
+    return { store, seen: service.sent };
   }
 
   it('a page without a data list stores nothing and the next page is still read', async () => {

@@ -5,8 +5,8 @@ import { fetchEvent } from './fetchEvent';
 import { fetchGuests } from './fetchGuests';
 import { fetchPromoter } from './fetchPromoter';
 import { fetchSubscription } from './fetchSubscription';
-import { startServiceFixture } from './testSupport/serviceFixture';
-import type { ServiceFixture } from './testSupport/serviceFixture';
+import { startServiceFixture } from '../../testing/startServiceFixture';
+import type { ServiceFixture } from '../../testing/startServiceFixture';
 
 jest.mock('../../platform/device', () => ({
   device: { getUniqueId: async () => 'device-key-1', getDeviceInfo: () => ({}) },

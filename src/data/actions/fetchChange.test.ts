@@ -1,11 +1,11 @@
 import { createApi } from '../api';
-import { createTestStore } from '../api/testSupport/createTestStore';
-import { scriptedService } from '../api/testSupport/scriptedService';
-import type { ScriptedHandler, ScriptedReply } from '../api/testSupport/scriptedService';
+import { createTestStore } from '../../testing/createTestStore';
+import { createFakeTransport } from '../../testing/fakeTransport';
+import type { Reply, ReplyHandler } from '../../testing/fakeTransport';
 import { allRows, rowById } from '../orm';
 import { fetchChange } from './fetchChange';
 import { fetchChangeRepository } from './fetchChangeRepository';
-import { testDevice } from './testSupport/serviceFixture';
+import { testDevice } from '../../testing/testDevice';
 import type { RootState } from '../store/types';
 
 jest.mock('../../platform/device', () => ({
@@ -25,16 +25,17 @@ const checkinItem = (changeId: number) => ({
   data: { invitationCheckinUUID: 'k1', invitationUUID: 'i1', type: 'IN', date: 5 },
 });
 
-function setup(handler: ScriptedHandler, overrides: Partial<RootState> = {}) {
-  const store = createTestStore('http://service.test', overrides);
-  const service = scriptedService(handler);
+function setup(handler: ReplyHandler, overrides: Partial<RootState> = {}) {
+  const store = createTestStore({ endPoint: 'http://service.test', state: overrides });
+  const service = createFakeTransport();
+  service.reply(handler);
   createApi(store, { adapter: service.adapter, device: testDevice });
   store.dispatch({ type: 'CREATE_EVENTS', payload: [{ eventUUID: 'e1', title: 'Gala', lastChangeId: 10 }] });
   store.dispatch({
     type: 'CREATE_INVITATIONS',
     payload: [{ invitationUUID: 'i1', eventUUID: 'e1', promoterContactUUID: 'c1', remarks: 'old' }],
   });
-  return { store, seen: service.seen };
+  return { store, seen: service.sent };
 }
 
 const pending = (type: string, data: Row[]) => ({ type: 'CREATE_CHANGES', payload: { type, data } });
@@ -76,7 +77,7 @@ describe('working off the change entries', () => {
     const { store } = setup((request) => {
       if (request.url.startsWith('/rest/v2/mobile/invitation/')) return { status: 200, data: { data: [guestItem('new', 11)] } };
       if (!failure) throw new Error('socket hang up');
-      return failure as ScriptedReply;
+      return failure as Reply;
     });
     store.dispatch(pending('events', [{ lastChangeId: 12, uuid: 'e1', parts: ['invitation', 'invitationCheckin'] }]));
 
@@ -137,7 +138,7 @@ describe('working off the change entries', () => {
 });
 
 describe('the change feed request', () => {
-  function feedSetup(answer: ScriptedReply, overrides: Partial<RootState> = {}) {
+  function feedSetup(answer: Reply, overrides: Partial<RootState> = {}) {
     const env = setup(
       (request) => (request.url.startsWith('/rest/v2/mobile/changes') ? answer : { status: 200, data: { data: [] } }),
       overrides,

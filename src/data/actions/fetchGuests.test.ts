@@ -4,8 +4,8 @@ import { guestPageFields, pageQueryOf } from '../api';
 import { fetchEvent } from './fetchEvent';
 import { fetchGuests } from './fetchGuests';
 import { forceRefreshGuest } from './forceRefreshGuest';
-import { startServiceFixture } from './testSupport/serviceFixture';
-import type { ServiceFixture } from './testSupport/serviceFixture';
+import { startServiceFixture } from '../../testing/startServiceFixture';
+import type { ServiceFixture } from '../../testing/startServiceFixture';
 
 type Row = Record<string, unknown>;
 

@@ -1,4 +1,4 @@
-import { createTestStore } from '../api/testSupport/createTestStore';
+import { createTestStore } from '../../testing/createTestStore';
 import { rowById } from '../orm';
 import {
   setCheckFilter,

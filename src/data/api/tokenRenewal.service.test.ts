@@ -1,10 +1,10 @@
 import { allRows } from '../orm';
 import { fetchPromoter } from '../actions/fetchPromoter';
 import { fetchStats } from '../actions/fetchStats';
-import { startServiceFixture } from '../actions/testSupport/serviceFixture';
-import type { ServiceFixture } from '../actions/testSupport/serviceFixture';
+import { startServiceFixture } from '../../testing/startServiceFixture';
+import type { ServiceFixture } from '../../testing/startServiceFixture';
 import { RENEW_PATH } from './tokenRenewal';
-import { until } from '../actions/testSupport/until';
+import { until } from '../../testing/until';
 
 type Row = Record<string, unknown>;
 

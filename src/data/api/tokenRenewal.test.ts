@@ -1,9 +1,9 @@
 import { allRows } from '../orm';
 import { createClients } from './createClients';
-import { createTestStore } from './testSupport/createTestStore';
-import { scriptedService } from './testSupport/scriptedService';
-import type { ScriptedHandler, ScriptedReply, SeenRequest } from './testSupport/scriptedService';
-import type { TestStore } from './testSupport/createTestStore';
+import { createTestStore } from '../../testing/createTestStore';
+import { createFakeTransport } from '../../testing/fakeTransport';
+import type { Reply, ReplyHandler, SentRequest } from '../../testing/fakeTransport';
+import type { TestStore } from '../../testing/createTestStore';
 import type { DeviceInfo } from '../../platform/device/types';
 import type { RequestTimeouts } from './requestTimeout';
 
@@ -17,9 +17,8 @@ const device: DeviceInfo = {
   systemVersion: '17.2',
 };
 
-type Reply = ScriptedReply;
-type Seen = SeenRequest;
-type Handler = ScriptedHandler;
+type Seen = SentRequest;
+type Handler = ReplyHandler;
 
 const RENEW = '/rest/v2/mobile/auth/renew';
 const refused = { status: 401, data: { message: 'Please sign in again' } };
@@ -39,10 +38,11 @@ const tokenService: Handler = (request) => {
 };
 
 function setup(handler: Handler, timeouts?: RequestTimeouts) {
-  const store = createTestStore('http://service.test');
-  const service = scriptedService(handler);
+  const store = createTestStore({ endPoint: 'http://service.test' });
+  const service = createFakeTransport();
+  service.reply(handler);
   const clients = createClients(store, { device, adapter: service.adapter, timeouts });
-  return { store, ...service, ...clients };
+  return { store, seen: service.sent, ...clients };
 }
 
 describe('client headers on the wire', () => {

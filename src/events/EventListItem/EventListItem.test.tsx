@@ -2,9 +2,11 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setNewEvent } from '../../data/store/sliceActions';
-import { createEventsTestStore } from '../EventListScreen/testing/createEventsTestStore';
-import type { TestStore } from '../EventListScreen/testing/createEventsTestStore';
-import { renderWithApp } from '../EventListScreen/testing/renderWithApp';
+import { setI18nConfig } from '../../i18n';
+import { createTestStore } from '../../testing/createTestStore';
+import type { TestStore } from '../../testing/createTestStore';
+import { installFakeTransport } from '../../testing/fakeTransport';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import {
   ADMIN_PROMOTER,
   COLLABORATOR_PROMOTER,
@@ -34,13 +36,15 @@ describe('EventListItem', () => {
   let store: TestStore;
 
   beforeEach(() => {
-    ({ store } = createEventsTestStore());
+    setI18nConfig();
+    store = createTestStore({ endPoint: 'https://service.kestrum.test' });
+    installFakeTransport(store);
     seedAccount(store);
     setWindow(store, 1000, 700);
   });
 
   const renderRow = (item: EventItem, handlers = openers()) => {
-    renderWithApp(store, <EventListItem item={item} language="en" {...handlers} />);
+    renderWithProviders(<EventListItem item={item} language="en" {...handlers} />, { store });
     return handlers;
   };
 
@@ -101,12 +105,12 @@ describe('EventListItem', () => {
     const bar = (eventUUID: string) => StyleSheet.flatten(screen.getByTestId(`event-row-highlight-${eventUUID}`).props.style);
 
     it('plays once on the row of the event just created and clears the mark', () => {
-      renderWithApp(
-        store,
+      renderWithProviders(
         <>
           <EventListItem item={eventRecord('e1')} language="en" {...openers()} />
           <EventListItem item={eventRecord('e2')} language="en" {...openers()} />
         </>,
+        { store },
       );
       expect(bar('e1').backgroundColor).toBe('transparent');
 

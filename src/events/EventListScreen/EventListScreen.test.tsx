@@ -9,10 +9,12 @@ import { analytics } from '../../platform/analytics';
 import type { MainScreenProps } from '../../navigation/types';
 import { BigListWarning } from './BigListWarning';
 import { EventListScreen } from './EventListScreen';
-import { createEventsTestStore } from './testing/createEventsTestStore';
-import type { TestStore } from './testing/createEventsTestStore';
-import type { FakeService } from './testing/fakeService';
-import { renderWithApp } from './testing/renderWithApp';
+import { setI18nConfig } from '../../i18n';
+import { createTestStore } from '../../testing/createTestStore';
+import type { TestStore } from '../../testing/createTestStore';
+import { installFakeTransport } from '../../testing/fakeTransport';
+import type { FakeTransport } from '../../testing/fakeTransport';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import { eventRecord, pastEventRecord, seedAccount, setWindow } from './testing/seedAccount';
 
 jest.mock('../../i18n/requestLanguage', () => ({ requestLanguage: () => 'en' }));
@@ -53,12 +55,14 @@ const EVENT_LIST = '/rest/v2/mobile/event/list';
 
 describe('EventListScreen', () => {
   let store: TestStore;
-  let service: FakeService;
+  let service: FakeTransport;
   let navigation: ReturnType<typeof fakeNavigation>;
 
   beforeEach(() => {
     jest.useFakeTimers();
-    ({ store, service } = createEventsTestStore());
+    setI18nConfig();
+    store = createTestStore({ endPoint: 'https://service.kestrum.test' });
+    service = installFakeTransport(store);
     setWindow(store, 1000, 700);
     navigation = fakeNavigation();
     service.reply(() => ({ status: 200, data: { data: [] } }));
@@ -66,12 +70,12 @@ describe('EventListScreen', () => {
   afterEach(() => jest.useRealTimers());
 
   const show = () =>
-    renderWithApp(
-      store,
+    renderWithProviders(
       <EventListScreen
         navigation={navigation as unknown as Navigation}
         route={{ key: 'EventList-1', name: 'EventList', params: undefined }}
       />,
+      { store },
     );
 
   const requests = (path: string) => service.sent.filter((request) => request.url.startsWith(path));

@@ -27,9 +27,6 @@ jest.mock('../../components/RightBar/panelRegistry', () => ({
   panelRegistry: require('./testing/testPanels').testPanelRegistry,
 }));
 // The browser's values: Android's design rules and no pull gesture.
-jest.mock('../../platform/theme', () => ({
-  themePlatform: { os: 'android', statusBarHeight: 0, fontFamily: (family: string) => family },
-}));
 jest.mock('../../platform/refreshGesture', () => ({ refreshGesture: { pullToRefresh: false } }));
 jest.mock('../../platform/analytics', () => ({ analytics: { logEvent: jest.fn() } }));
 

@@ -7,19 +7,15 @@ import { UPDATE_EVENT } from '../../data/orm/actionTypes';
 import { setI18nConfig } from '../../i18n';
 import { createGuestListTestbed } from '../GuestList/testing/guestListTestbed';
 import type { Testbed } from '../GuestList/testing/guestListTestbed';
-import { renderInStore } from '../GuestList/testing/renderInStore';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import { SortBar } from './SortBar';
-
-jest.mock('../../platform/theme', () => ({
-  themePlatform: { os: 'android', statusBarHeight: 0, fontFamily: (family: string) => family },
-}));
 
 const rows = [{ invitationUUID: 'a' }];
 
 function renderBar(bed: Testbed, invitations: ReadonlyArray<unknown> = rows) {
-  renderInStore(
-    bed,
+  renderWithProviders(
     <SortBar listAnimation={new Animated.Value(0)} fullColumnFilter={120} middleColumnFilter={80} invitations={invitations} />,
+    { store: bed.store, screenProps: bed.screenProps },
   );
 }
 

@@ -1,9 +1,10 @@
 import { CREATE_EVENTS, CREATE_INVITATIONS } from '../../data/orm/actionTypes';
 import { allRows } from '../../data/orm';
 import { selectEvent } from '../../data/actions/selectEvent';
-import { createEventsTestStore } from '../../events/EventListScreen/testing/createEventsTestStore';
-import type { TestStore } from '../../events/EventListScreen/testing/createEventsTestStore';
-import type { FakeService } from '../../events/EventListScreen/testing/fakeService';
+import { createTestStore } from '../../testing/createTestStore';
+import type { TestStore } from '../../testing/createTestStore';
+import { installFakeTransport } from '../../testing/fakeTransport';
+import type { FakeTransport } from '../../testing/fakeTransport';
 import { cleanSearchCriteriaAPI } from './cleanSearchCriteriaAPI';
 import { searchCriteriaAPI } from './searchCriteriaAPI';
 
@@ -43,10 +44,11 @@ const markedIds = (store: TestStore) => markedRows(store).map((row) => row.invit
 
 describe('online search actions', () => {
   let store: TestStore;
-  let service: FakeService;
+  let service: FakeTransport;
 
   beforeEach(() => {
-    ({ store, service } = createEventsTestStore());
+    store = createTestStore({ endPoint: 'https://service.kestrum.test' });
+    service = installFakeTransport(store);
     store.dispatch({
       type: CREATE_EVENTS,
       payload: [

@@ -1,30 +1,20 @@
 import React from 'react';
-import { render } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import type { Reducer, Store } from 'redux';
-import { thunk } from 'redux-thunk';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { NotificationStore } from '../../../components/notifications/NotificationStore';
-import { createApi } from '../../../data/api';
 import { selectEvent } from '../../../data/actions/selectEvent';
 import { CREATE_EVENT, CREATE_INVITATIONS, CREATE_PROMOTERS } from '../../../data/orm/actionTypes';
-import { rootReducer } from '../../../data/store/rootReducer';
-import { setOrientation } from '../../../data/store/sliceActions';
-import type { AppAction, AppDispatch, RootState } from '../../../data/store/types';
-import { translate } from '../../../i18n';
-import { ScreenPropsContext } from '../../../ScreenProps';
 import type { ScreenProps } from '../../../ScreenProps';
+import { createTestStore } from '../../../testing/createTestStore';
+import type { TestStore } from '../../../testing/createTestStore';
+import { installFakeTransport } from '../../../testing/fakeTransport';
+import type { FakeTransport } from '../../../testing/fakeTransport';
+import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { testScreenProps } from '../../../testing/testScreenProps';
 import { GuestList } from '../GuestList';
 import type { GuestListOwnProps } from '../GuestListView';
-import { createFakeGuestService } from './fakeGuestService';
-import type { FakeGuestService } from './fakeGuestService';
 
 export const EVENT_UUID = 'event-1';
 export const OTHER_EVENT_UUID = 'event-2';
 export const PROMOTER_UUID = 'promoter-1';
-
-export type TestStore = Store<RootState, AppAction> & { dispatch: AppDispatch };
 
 export type GuestSeed = {
   uuid: string;
@@ -63,10 +53,10 @@ export function guestRecord(seed: GuestSeed): Record<string, unknown> {
 
 export type Testbed = {
   store: TestStore;
-  service: FakeGuestService;
+  service: FakeTransport;
   navigation: { goBack: jest.Mock; canGoBack: jest.Mock; navigate: jest.Mock; setOptions: jest.Mock };
   screenProps: ScreenProps;
-  renderScreen(): ReturnType<typeof render>;
+  renderScreen(): ReturnType<typeof renderWithProviders>;
 };
 
 export type TestbedOptions = {
@@ -83,16 +73,9 @@ export type TestbedOptions = {
 /** A real store with the app's reducers and service client over a fake transport. */
 export function createGuestListTestbed(options: TestbedOptions = {}): Testbed {
   const { width = 1000, height = 700, guestCount = 3, stored = [], permissionType = 'PROMOTER' } = options;
-  const initial = rootReducer(undefined, { type: '@@test/INIT' });
-  const store = createStore(
-    rootReducer as Reducer<RootState, AppAction>,
-    { ...initial, global: { endPoint: 'https://service.kestrum.test' } } as never,
-    applyMiddleware(thunk),
-  ) as TestStore;
-  const service = createFakeGuestService();
-  createApi(store, { adapter: service.adapter });
+  const store = createTestStore({ endPoint: 'https://service.kestrum.test', window: { width, height } });
+  const service = installFakeTransport(store);
 
-  store.dispatch(setOrientation({ orientation: height >= width ? 'PORTRAIT' : 'LANDSCAPE', width, height }));
   store.dispatch({
     type: CREATE_PROMOTERS,
     payload: [{ promoterUUID: PROMOTER_UUID, permissionType }],
@@ -120,8 +103,7 @@ export function createGuestListTestbed(options: TestbedOptions = {}): Testbed {
     navigate: jest.fn(),
     setOptions: jest.fn(),
   };
-  const screenProps: ScreenProps = { store: new NotificationStore(), translate, statusBar: 0, language: 'en' };
-  const metrics = { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+  const screenProps: ScreenProps = testScreenProps(new NotificationStore());
   const ownProps = { navigation, route: { key: 'GuestListScreen-1', name: 'GuestListScreen' } } as unknown as GuestListOwnProps;
 
   return {
@@ -129,16 +111,7 @@ export function createGuestListTestbed(options: TestbedOptions = {}): Testbed {
     service,
     navigation,
     screenProps,
-    renderScreen: () =>
-      render(
-        <Provider store={store}>
-          <SafeAreaProvider initialMetrics={metrics}>
-            <ScreenPropsContext.Provider value={screenProps}>
-              <GuestList {...ownProps} />
-            </ScreenPropsContext.Provider>
-          </SafeAreaProvider>
-        </Provider>,
-      ),
+    renderScreen: () => renderWithProviders(<GuestList {...ownProps} />, { store, screenProps, window: { width, height } }),
   };
 }
 

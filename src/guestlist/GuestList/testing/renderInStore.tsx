@@ -1,15 +1,8 @@
-import React from 'react';
 import type { ReactElement } from 'react';
-import { render } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { ScreenPropsContext } from '../../../ScreenProps';
+import { renderWithProviders } from '../../../testing/renderWithProviders';
 import type { Testbed } from './guestListTestbed';
 
-/** Renders a part of the guest list in the testbed's store. */
+/** Renders a part of the guest list in the testbed's store and screen values. */
 export function renderInStore(bed: Testbed, ui: ReactElement) {
-  return render(
-    <Provider store={bed.store}>
-      <ScreenPropsContext.Provider value={bed.screenProps}>{ui}</ScreenPropsContext.Provider>
-    </Provider>,
-  );
+  return renderWithProviders(ui, { store: bed.store, screenProps: bed.screenProps });
 }

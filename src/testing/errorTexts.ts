@@ -1,0 +1,6 @@
+import type { NotificationStore } from '../components/notifications/NotificationStore';
+
+/** The messages of the error notifications shown so far, oldest first. */
+export function errorTexts(store: NotificationStore): string[] {
+  return store.notifications.notificationArray.filter((item) => item.type === 'error').map((item) => item.message);
+}
