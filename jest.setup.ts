@@ -21,6 +21,9 @@ jest.mock('react-native-gesture-handler', () => ({
 // Web is what runs here, while the preset resolves the native variants of
 // the adapters: the theme takes the web adapter's values in every test.
 jest.mock('./src/platform/theme', () => jest.requireActual('./src/platform/theme/index.ts'));
+jest.mock('./src/platform/analytics', () => ({ analytics: jest.requireActual('./src/testing/platformFakes').analytics }));
+jest.mock('./src/platform/browser', () => ({ browser: jest.requireActual('./src/testing/platformFakes').browser }));
+jest.mock('./src/platform/nativeAlert', () => ({ nativeAlert: jest.requireActual('./src/testing/platformFakes').nativeAlert }));
 
 // waitFor and findBy* wait for real work (requests to the stand-in); on a
 // busy machine that takes longer than the library's one second.

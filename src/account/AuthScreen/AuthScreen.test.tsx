@@ -14,7 +14,6 @@ import { settleLabels } from '../testing/settleLabels';
 import { AuthScreen } from './AuthScreen';
 import { measureOrientation } from './AuthScreenView';
 
-jest.mock('../../platform/analytics', () => ({ analytics: { logEvent: jest.fn() } }));
 jest.mock('../../platform/facebook', () => ({ facebook: {} }));
 
 function setWindow(width: number, height: number) {

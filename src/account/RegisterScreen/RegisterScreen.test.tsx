@@ -12,9 +12,6 @@ import { errorTexts } from '../../testing/errorTexts';
 import { settleLabels } from '../testing/settleLabels';
 import { RegisterScreen } from './RegisterScreen';
 
-jest.mock('../../platform/analytics', () => ({ analytics: { logEvent: jest.fn() } }));
-jest.mock('../../platform/browser', () => ({ browser: { openUrl: jest.fn(async () => true) } }));
-jest.mock('../../platform/nativeAlert', () => ({ nativeAlert: { show: jest.fn() } }));
 jest.mock('../../platform/facebook', () => ({
   facebook: { logIn: jest.fn(), currentAccessToken: jest.fn(), graphRequest: jest.fn() },
 }));

@@ -15,7 +15,6 @@ jest.mock('../../platform/uuid', () => {
   let next = 0;
   return { uuid: { randomUUID: () => `00000000-0000-4000-8000-${String((next += 1)).padStart(12, '0')}` } };
 });
-jest.mock('../../platform/analytics', () => ({ analytics: { logEvent: jest.fn() } }));
 
 type CardProps = { scanCode?: boolean; checkinAuto?: boolean; handlePrintBadge?: () => void };
 

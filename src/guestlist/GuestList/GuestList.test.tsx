@@ -28,7 +28,6 @@ jest.mock('../../components/RightBar/panelRegistry', () => ({
 }));
 // The browser's values: Android's design rules and no pull gesture.
 jest.mock('../../platform/refreshGesture', () => ({ refreshGesture: { pullToRefresh: false } }));
-jest.mock('../../platform/analytics', () => ({ analytics: { logEvent: jest.fn() } }));
 
 const smith: GuestSeed = { uuid: 'smith', surname: 'Smith', firstname: 'Anna', company: 'Acme' };
 const jones: GuestSeed = { uuid: 'jones', surname: 'Jones', firstname: 'Bob', company: 'Zenith' };
