@@ -26,9 +26,10 @@ export type TestStoreOptions = {
 /** The app's real reducers and thunk middleware, without saving. */
 export function createTestStore(options: TestStoreOptions = {}): TestStore {
   const actions: AppAction[] = [];
+  // Recording starts once the store is set up: the container's start and the window are none of the test's doing.
+  let started = false;
   const recording: Reducer<RootState, AppAction> = (state, action) => {
-    // The container's own start-up actions are none of the app's.
-    if (!action.type.startsWith('@@')) {
+    if (started) {
       actions.push(action);
       options.onAction?.(action);
     }
@@ -47,7 +48,7 @@ export function createTestStore(options: TestStoreOptions = {}): TestStore {
   if (options.window) {
     const { width, height } = options.window;
     testStore.dispatch(setOrientation({ orientation: height >= width ? 'PORTRAIT' : 'LANDSCAPE', width, height }));
-    actions.length = 0;
   }
+  started = true;
   return testStore;
 }
