@@ -19,7 +19,8 @@ jest.mock('react-native-gesture-handler', () => ({
 }));
 
 // Web is what runs here, while the preset resolves the native variants of
-// the adapters: the theme takes the web adapter's values in every test.
+// the adapters: the theme takes the web adapter's values in every test, and
+// the adapters that report or open something outside are the shared fakes.
 jest.mock('./src/platform/theme', () => jest.requireActual('./src/platform/theme/index.ts'));
 jest.mock('./src/platform/analytics', () => ({ analytics: jest.requireActual('./src/testing/platformFakes').analytics }));
 jest.mock('./src/platform/browser', () => ({ browser: jest.requireActual('./src/testing/platformFakes').browser }));
