@@ -76,7 +76,7 @@ export function MainScanOnlineView(props: Props) {
   );
   const openBadge = useCallback(() => switchPanel('PrintBadge', true), [switchPanel]);
 
-  if (!event) return <View style={styles.screen} />;
+  if (!event) return <View style={styles.frame} />;
 
   // Only a guest this read found shows, so a selection left from before never checks anyone in.
   const guestShown = reads.reading && guestSelected && scanQR;
@@ -92,6 +92,7 @@ export function MainScanOnlineView(props: Props) {
   ];
 
   return (
+    <View style={styles.frame}>
     <View style={styles.screen} testID="screen-MainScanOnline">
       <Header
         headerAnimation={headerAnimation}
@@ -154,6 +155,7 @@ export function MainScanOnlineView(props: Props) {
         navigation={navigation}
         handlePrintBadge={() => openBadge()}
       />
+    </View>
     </View>
   );
 }
