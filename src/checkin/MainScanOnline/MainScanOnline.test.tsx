@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { setScanQR } from '../../data/actions/guestSliceActions';
 import { selectInvitation } from '../../data/actions/selectInvitation';
 import { setI18nConfig } from '../../i18n';
 import type { MainScreenProps } from '../../navigation/types';
@@ -24,10 +25,13 @@ let transport: FakeTransport;
 type Answer = (request: SentRequest) => { status: number; data: unknown } | 'hold' | undefined;
 
 /** The screen on a device that holds the event but none of its guests; the service knows one guest. */
-function openScreen(setup: CardSetup = {}, answer: Answer = () => undefined, guest: GuestSeed = {}) {
+function openScreen(setup: CardSetup = {}, answer: Answer = () => undefined, guest: GuestSeed = {}, { keepGuest = false } = {}) {
   const store = createCardStore(setup);
-  store.dispatch({ type: 'REMOVE_INVITATION', payload: GUEST_UUID });
-  store.dispatch(selectInvitation(''));
+  if (keepGuest) store.dispatch(setScanQR(true));
+  else {
+    store.dispatch({ type: 'REMOVE_INVITATION', payload: GUEST_UUID });
+    store.dispatch(selectInvitation(''));
+  }
   transport = installFakeTransport(store);
   const known = guestPayload({ promoterContactUUID: GUEST_CONTACT_UUID, ...guest, contact: { promoterContactId: 4242, ...guest.contact } });
   transport.reply((request) => {
@@ -113,6 +117,14 @@ describe('a read looked up on the service', () => {
     expect(fakeScanner.shown).toMatchObject({ armed: true, showMarker: true });
     expect(fakeScanner.calls).toEqual(['still', 'resume']);
     expect(screen.getByTestId('header-camera-side')).toBeTruthy();
+  });
+
+  it('checks nobody in after a miss when a guest was still selected from before', async () => {
+    const { store } = openScreen({}, undefined, {}, { keepGuest: true });
+    await feed('NOBODY');
+    expect(store.getState().guests.selectedInvitation).toBe('');
+    expect(screen.queryByTestId('guest-card')).toBeNull();
+    expect(checkinPosts()).toEqual([]);
   });
 
   it('switches the camera from the header while no still is held', () => {

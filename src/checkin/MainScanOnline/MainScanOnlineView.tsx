@@ -66,6 +66,12 @@ export function MainScanOnlineView(props: Props) {
     if (!event && navigation.canGoBack()) navigation.goBack();
   }, [event, navigation]);
 
+  // A guest still selected from before must not be taken for the first read's
+  // find, which would show that guest and check them in after a miss.
+  useEffect(() => {
+    if (latest.current.guestSelected) onClearSelection();
+  }, [onClearSelection]);
+
   const closeBar = useCallback<CloseBar>(
     (clean) => {
       hidePanel();
