@@ -2,9 +2,11 @@
 // Browser measurements of scanning with the fake camera, on an event of
 // 50,000 guests: from the camera's read to the guest card drawn, for the scan
 // panel's lookup in the stored list and for the continuous scan screen's
-// lookup through the stand-in service on loopback; and for the latter's
+// lookup through the stand-in service on loopback (on a device that has not
+// downloaded the list); and for the latter's
 // automatic check-in, from the read to the service's answer shown. Figures are
 // printed; a missed goal never fails the run.
+import { TextDecoder as NodeTextDecoder } from 'node:util';
 import type { Page } from 'playwright-core';
 import { guestScanText } from '../server/demo/qrCode';
 import { demoEmails, demoPasswords } from '../server/settings';
@@ -13,45 +15,43 @@ import { TABLET, startSession } from '../e2e/support/session';
 import type { E2ESession } from '../e2e/support/session';
 import { median } from './support/bigEventSession';
 
+// The app's test preset puts in a TextDecoder of its own, without the UTF-16 that the QR encoder needs.
+Object.assign(globalThis, { TextDecoder: NodeTextDecoder });
+
 const EXTRA_GUESTS = 50000;
 const RUNS = 7;
 
 type Marks = { readAt: number; cardAt: number; answerAt: number };
 
 // Wraps the code reader the app installs, to note when a decode gave a code,
-// and notes when a guest card and a success notice enter the page.
-function watchScans(): void {
-  const scope = window as unknown as { BarcodeDetector?: unknown; __marks: Marks };
-  scope.__marks = { readAt: 0, cardAt: 0, answerAt: 0 };
-  let installed: unknown;
+// and notes when a guest card and a success notice enter the page. Plain
+// script text: a function would reach the page as transpiled for the tests.
+const WATCH_SCANS = `
+  window.__marks = { readAt: 0, cardAt: 0, answerAt: 0 };
+  let installed;
   Object.defineProperty(window, 'BarcodeDetector', {
     configurable: true,
     get: () => installed,
-    set: (Detector: new (options: unknown) => { detect(source: unknown): Promise<unknown[]> }) => {
+    set: (Detector) => {
       installed = class extends Detector {
-        override async detect(source: unknown) {
+        async detect(source) {
           const found = await super.detect(source);
-          if (found.length > 0 && scope.__marks.readAt === 0) scope.__marks.readAt = performance.now();
+          if (found.length > 0 && window.__marks.readAt === 0) window.__marks.readAt = performance.now();
           return found;
         }
       };
     },
   });
+  const note = (key) => requestAnimationFrame(() => {
+    if (window.__marks[key] === 0) window.__marks[key] = performance.now();
+  });
   new MutationObserver(() => {
-    const marks = scope.__marks;
+    const marks = window.__marks;
     if (marks.readAt === 0) return;
-    if (marks.cardAt === 0 && document.querySelector('[data-testid="scan-card"] [data-testid="guest-card-name"]')) {
-      requestAnimationFrame(() => {
-        if (marks.cardAt === 0) marks.cardAt = performance.now();
-      });
-    }
-    if (marks.answerAt === 0 && document.querySelector('[data-testid="notification-success"]')) {
-      requestAnimationFrame(() => {
-        if (marks.answerAt === 0) marks.answerAt = performance.now();
-      });
-    }
+    if (marks.cardAt === 0 && document.querySelector('[data-testid="scan-card"] [data-testid="guest-card-name"]')) note('cardAt');
+    if (marks.answerAt === 0 && document.querySelector('[data-testid="notification-success"]')) note('answerAt');
   }).observe(document, { childList: true, subtree: true });
-}
+`;
 
 const resetMarks = (page: Page) =>
   page.evaluate(() => {
@@ -85,12 +85,7 @@ describe('scan benchmark', () => {
         return writeQrVideo(guestScanText(contact));
       },
     });
-    page = await session.newPage(TABLET);
-    await page.addInitScript(watchScans);
-    await page.goto(session.server.url);
-    await page.getByTestId('login-email').fill(demoEmails.promoter);
-    await page.getByTestId('login-password').fill(demoPasswords.promoter);
-    await page.getByTestId('login-submit').click();
+    page = await signedInPage();
     await page.getByTestId(`event-row-${eventUUID}`).click();
     await page.getByTestId('big-list-warning').waitFor();
     await page.getByTestId('big-list-load').first().click();
@@ -103,6 +98,18 @@ describe('scan benchmark', () => {
     await page.getByTestId('guest-list-progress').waitFor({ state: 'detached', timeout: 60000 });
   });
   afterAll(() => session?.close());
+
+  /** A tablet page of its own (own saved state) with the sign-in done, on the event list. */
+  async function signedInPage(): Promise<Page> {
+    const opened = await session.newPage(TABLET);
+    await opened.addInitScript({ content: WATCH_SCANS });
+    await opened.goto(session.server.url);
+    await opened.getByTestId('login-email').fill(demoEmails.promoter);
+    await opened.getByTestId('login-password').fill(demoPasswords.promoter);
+    await opened.getByTestId('login-submit').click();
+    await opened.getByTestId('event-list-screen').waitFor();
+    return opened;
+  }
 
   it('measures a read to the card in the scan panel, looked up among 50,000 stored guests', async () => {
     await resetMarks(page);
@@ -121,8 +128,10 @@ describe('scan benchmark', () => {
     expect(timings.length).toBe(RUNS);
   });
 
+  // The screen serves events whose list is not downloaded: a device that holds none of the guests.
   it('measures a read to the card and to the check-in answer on the continuous scan screen', async () => {
-    await page.locator('[data-testid="header-back"]:visible').click();
+    await page.close();
+    page = await signedInPage();
     await resetMarks(page);
     await page.getByTestId(`event-row-scan-${eventUUID}`).click();
     await page.getByTestId('screen-MainScanOnline').waitFor();
