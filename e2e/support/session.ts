@@ -21,9 +21,17 @@ export type E2ESession = {
   close(): Promise<void>;
 };
 
+export type SessionOptions = Partial<StartOptions> & {
+  /** A camera for the pages: the video file it shows, made once the service (and its demo data) is up. */
+  fakeCamera?: (server: RunningServer) => Promise<string>;
+};
+
 /** One stand-in service with fresh demo data and one browser, per test file. */
-export async function startSession(options: Partial<StartOptions> = {}): Promise<E2ESession> {
+export async function startSession({ fakeCamera, ...options }: SessionOptions = {}): Promise<E2ESession> {
   const server = await startServer({ port: 0, staticDir: WEB_BUILD_DIR, log: false, ...options });
+  const cameraArgs = fakeCamera
+    ? ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream', `--use-file-for-fake-video-capture=${await fakeCamera(server)}`]
+    : [];
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -34,6 +42,7 @@ export async function startSession(options: Partial<StartOptions> = {}): Promise
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...cameraArgs,
     ],
   });
   const errors: string[] = [];
@@ -42,7 +51,7 @@ export async function startSession(options: Partial<StartOptions> = {}): Promise
     browser,
     errors,
     async newPage(viewport = PHONE, context) {
-      const ctx = context ?? (await browser.newContext({ viewport }));
+      const ctx = context ?? (await browser.newContext({ viewport, ...(fakeCamera ? { permissions: ['camera'] } : {}) }));
       const page = await ctx.newPage();
       page.on('console', (message) => {
         if (message.type() === 'error') errors.push(message.text());

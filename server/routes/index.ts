@@ -15,6 +15,7 @@ import { registerPageRoutes } from './pageRoutes';
 import { registerPromoterContactRoutes } from './promoterContactRoutes';
 import { registerPromoterContentRoutes } from './promoterContentRoutes';
 import { registerPromoterRoutes } from './promoterRoutes';
+import { registerScanCodeRoutes } from './scanCodeRoutes';
 import { registerStatRoutes } from './statRoutes';
 import { registerSubscriptionPlanRoutes } from './subscriptionPlanRoutes';
 
@@ -36,4 +37,5 @@ export function registerRoutes(router: Router): void {
   registerPageRoutes(router);
   registerBadgeRoutes(router);
   registerAccountPages(router);
+  registerScanCodeRoutes(router);
 }

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { AuthScreen } from '../account/AuthScreen/AuthScreen';
 import { EventListScreen } from '../events/EventListScreen/EventListScreen';
 import { GuestList } from '../guestlist/GuestList/GuestList';
-import { MainScanOnlinePlaceholder } from './placeholders/MainScanOnlinePlaceholder';
+import { MainScanOnline } from '../checkin/MainScanOnline/MainScanOnline';
 import { SearchCriteriaPlaceholder } from './placeholders/SearchCriteriaPlaceholder';
 import type { AuthScreenProps, MainScreenProps } from './types';
 
@@ -19,6 +19,6 @@ export const screenRegistry: ScreenRegistry = {
   Auth: AuthScreen,
   EventList: EventListScreen,
   GuestListScreen: GuestList,
-  MainScanOnline: MainScanOnlinePlaceholder,
+  MainScanOnline,
   SearchCriteria: SearchCriteriaPlaceholder,
 };

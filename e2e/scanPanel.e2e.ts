@@ -1,0 +1,75 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import type { Page } from 'playwright-core';
+import { guestScanText } from '../server/demo/qrCode';
+import { writeQrVideo } from './support/fakeCamera';
+import { ARTIFACTS_DIR, PHONE, TABLET, startSession } from './support/session';
+import type { E2ESession, Viewport } from './support/session';
+import { signInAsPromoter } from './support/signIn';
+
+// The camera shows one demo guest's ticket code; the scan panel finds that
+// guest in the event's downloaded list.
+describe('the scan panel with a camera', () => {
+  let session: E2ESession;
+  let eventUUID: string;
+  let guestName: string;
+  const foreignRequests: string[] = [];
+
+  beforeAll(async () => {
+    session = await startSession({
+      fakeCamera: async (server) => {
+        eventUUID = server.db.summary.upcomingEventUUIDs[0] as string;
+        const guest = server.db.eventInvitations(eventUUID).find((row) => !row.parentUUID);
+        const contact = server.db.contacts.get(String(guest?.promoterContactUUID));
+        if (!contact) throw new Error('the demo event has no guest');
+        guestName = `${contact.firstname} ${contact.surname}`;
+        return writeQrVideo(guestScanText(contact));
+      },
+    });
+    fs.mkdirSync(ARTIFACTS_DIR, { recursive: true });
+  });
+  afterAll(() => session.close());
+
+  async function openScanPanel(viewport: Viewport): Promise<Page> {
+    const page = await session.newPage(viewport);
+    await page.route('**/favicon.ico', (route) => route.fulfill({ status: 204 }));
+    // The decoder and everything else must come from the app's own origin.
+    page.on('request', (request) => {
+      if (!request.url().startsWith(session.server.url) && !request.url().startsWith('data:') && !request.url().startsWith('blob:')) {
+        foreignRequests.push(request.url());
+      }
+    });
+    await signInAsPromoter(page, session.server.url);
+    await page.getByTestId(`event-row-${eventUUID}`).click();
+    await page.getByTestId('guest-row-0').waitFor();
+    if (viewport.width > 500) {
+      await page.getByTestId('guest-list-scan').click();
+    } else {
+      await page.getByTestId('header-settings').click();
+      // The options menu's scan entry, by the name of its opener.
+      await page.locator('[data-testid="setting-handleOpenScan"], [data-testid="setting-scanInvitation"]').first().click();
+    }
+    await page.getByTestId('scan-qr').waitFor();
+    return page;
+  }
+
+  it.each<[string, Viewport]>([
+    ['1000', TABLET],
+    ['400', PHONE],
+  ])('finds the scanned guest in the downloaded list, %s wide, and scans on after Continue', async (name, viewport) => {
+    const page = await openScanPanel(viewport);
+    const card = page.getByTestId('scan-card').getByTestId('guest-card');
+    await card.getByTestId('guest-card-name').waitFor({ timeout: 20000 });
+    await expect(card.getByTestId('guest-card-name').innerText()).resolves.toBe(guestName);
+    await page.screenshot({ path: path.join(ARTIFACTS_DIR, `scan-panel-found-${name}.png`) });
+    const shownCard = await card.elementHandle();
+    await page.getByTestId('guest-continue').click();
+    // The camera still shows the code: the card goes, and the next read draws it anew.
+    await page.waitForFunction((element) => !element?.isConnected, shownCard);
+    await card.getByTestId('guest-card-name').waitFor({ timeout: 20000 });
+    await page.getByTestId('scan-back').click();
+    await page.getByTestId('scan-qr').waitFor({ state: 'detached' });
+    expect(foreignRequests).toEqual([]);
+    await page.close();
+  });
+});
