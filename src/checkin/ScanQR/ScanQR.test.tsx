@@ -25,7 +25,11 @@ function openPanel(setup: CardSetup = {}, { keepSelection = false } = {}) {
   return rendered;
 }
 
-const feed = (text: string, times = 1) => act(() => fakeScanner.feed(text, times));
+// Async, so the still the read asks for comes within the same act.
+const feed = (text: string, times = 1) =>
+  act(async () => {
+    fakeScanner.feed(text, times);
+  });
 const settle = () => act(async () => undefined);
 const width = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).width;
 const notFound = [{ type: 'error', message: 'No guest with this code' }];

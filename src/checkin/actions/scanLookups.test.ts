@@ -1,8 +1,8 @@
 import { NotificationStore } from '../../components/notifications/NotificationStore';
 import { fetchEvent } from '../../data/actions/fetchEvent';
 import { selectEvent } from '../../data/actions/selectEvent';
-import { startServiceFixture } from '../../data/actions/testSupport/serviceFixture';
-import type { ServiceFixture } from '../../data/actions/testSupport/serviceFixture';
+import { startServiceFixture } from '../../testing/startServiceFixture';
+import type { ServiceFixture } from '../../testing/startServiceFixture';
 import { linkedRows, rowById } from '../../data/orm';
 import { setI18nConfig } from '../../i18n';
 import { createCardStore, EVENT_UUID, GUEST_CONTACT_UUID, guestPayload } from '../testing/cardFixture';
