@@ -82,3 +82,8 @@ export function forEachChangedRow<R extends Row>(
   }
   forEachChange(mapLayout(after.layout), before.itemsById, after.itemsById, visit as (id: string, a: Row | undefined, b: Row | undefined) => void);
 }
+
+/** The ids of the rows in table order. */
+export function rowIds(table: TableState): readonly Id[] {
+  return idsOf(table.items);
+}
