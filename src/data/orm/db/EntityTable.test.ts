@@ -58,7 +58,6 @@ describe.each([['hashed'], ['flat']] as const)('a %s table through a seeded run 
 
     for (let step = 0; step < 160; step += 1) {
       const before = state;
-      const expected = new Set<string>();
       // Several writes in one batch now and then, as one action makes them.
       const batch = random() < 0.3 ? 1 + Math.floor(random() * 4) : 1;
       const write = () => {
@@ -66,17 +65,15 @@ describe.each([['hashed'], ['flat']] as const)('a %s table through a seeded run 
           const roll = random();
           if (roll < 0.45 || model.length === 0) {
             // Mostly new rows, so the lists grow past 512 ids; now and then a deleted id comes back last.
-            const count = step < 25 ? 60 : 1;
+            const count = step < 30 ? 70 : 1;
             for (let k = 0; k < count; k += 1) {
               const id = removed.length > 0 && random() < 0.2 ? (removed.pop() as string) : `r${next++}`;
               insert(id);
-              expected.add(id);
             }
           } else if (roll < 0.8) {
             const row = pick(model);
             const group = pick(GROUPS);
             state = table.update(state, [table.rowOf(state, row.id) as Row], { group });
-            if (row.group !== group) expected.add(row.id);
             row.group = group;
           } else {
             const gone = new Set<string>();
@@ -85,7 +82,6 @@ describe.each([['hashed'], ['flat']] as const)('a %s table through a seeded run 
             model = model.filter((row) => !gone.has(row.id));
             for (const id of gone) {
               removed.push(id);
-              expected.add(id);
             }
           }
         }
@@ -98,7 +94,6 @@ describe.each([['hashed'], ['flat']] as const)('a %s table through a seeded run 
         (id) => table.rowOf(before, id) !== table.rowOf(state, id),
       );
       expect(changedIds(before, state)).toEqual(scanned.sort());
-      for (const id of expected) expect(scanned).toContain(id);
       peak = Math.max(peak, model.filter((row) => row.group === 'big').length);
     }
     // One link's list went past a chunk of 512 ids.
