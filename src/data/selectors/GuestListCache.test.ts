@@ -118,6 +118,15 @@ const CHANGES: Array<[string, EntityAction[]]> = [
   ['a page with new guests, one a companion of an earlier guest', [
     { type: 'CREATE_INVITATIONS', payload: [guestPayload('n1', { surname: 'Abel', company: 'Acme' }), guestPayload('n2', { parent: 'g0', entries: ['IN'] })] },
   ]],
+  ['a page of a hundred guests, more than are moved one by one', [
+    {
+      type: 'CREATE_INVITATIONS',
+      payload: Array.from({ length: 100 }, (_, n) =>
+        guestPayload(`p${n}`, { surname: SURNAMES[n % 6], company: COMPANIES[n % 4], entries: ENTRIES[n % 4], ...(n % 4 === 3 ? { parent: `p${n - 1}` } : {}) }),
+      ),
+    },
+    contact('c-g0', { surname: 'Zeta' }),
+  ]],
   ['a companion stored before its main guest', [
     { type: 'CREATE_INVITATIONS', payload: [guestPayload('late-c', { parent: 'late', surname: '' })] },
     { type: 'CREATE_INVITATIONS', payload: [guestPayload('late', { surname: 'Smithers', status: 'ACCEPTED' })] },

@@ -23,12 +23,38 @@ export type GuestListQuery = {
   checkFilter: number;
 };
 
-type Sorted = { id: string; row: Invitation; key: string; seq: number };
+/** A listed guest: its row, its sort key and what it contributes, worked out when first needed. */
+type Sorted = {
+  id: string;
+  row: Invitation;
+  key: string;
+  seq: number;
+  checkType: CheckType | undefined;
+  companions: readonly Id[] | undefined;
+  text: string | null | undefined;
+  /** The search settings `text` was made for. */
+  textStamp: number;
+};
 
 const NO_IDS: readonly Id[] = [];
 
 function compareKeys(sign: number) {
   return (a: Sorted, b: Sorted) => (a.key !== b.key ? (a.key < b.key ? -sign : sign) : a.seq - b.seq);
+}
+
+/** Up to this many changed guests are moved one by one; more are sorted among themselves and merged in. */
+const FEW = 64;
+
+/** The first place in the sorted entries whose entry does not come before `entry`. */
+function placeOf(sorted: readonly Sorted[], entry: Sorted, compare: (a: Sorted, b: Sorted) => number): number {
+  let low = 0;
+  let high = sorted.length;
+  while (low < high) {
+    const middle = (low + high) >>> 1;
+    if (compare(sorted[middle], entry) < 0) low = middle + 1;
+    else high = middle;
+  }
+  return low;
 }
 
 /** Two sorted runs as one, in the order of `compare`. */
@@ -56,13 +82,11 @@ function merged(a: Sorted[], b: Sorted[], compare: (x: Sorted, y: Sorted) => num
  */
 export class GuestListCache {
   private tables: GuestTables | null = null;
-  private readonly checkTypes = new Map<string, CheckType>();
-  private readonly companions = new Map<string, readonly Id[]>();
-  private readonly texts = new Map<string, string | null>();
   private readonly values = new Map<string, string>();
   /** Guests whose sort key may have changed since the order was last mended. */
   private readonly touched = new Set<string>();
   private textSettings = '';
+  private textStamp = 0;
   private sortSettings = '';
   private eventUUID: string | null = null;
   private order: readonly Id[] = NO_IDS;
@@ -70,13 +94,15 @@ export class GuestListCache {
   private readonly seqs = new Map<string, number>();
   private nextSeq = 0;
   private sorted: Sorted[] = [];
+  /** The listed guests by id. */
+  private entries = new Map<string, Sorted>();
 
   list(query: GuestListQuery): Invitation[] {
     this.follow(query.tables);
     const textSettings = query.searchedColumns.join('\u0000') + '\u0001' + query.language;
     if (textSettings !== this.textSettings) {
       this.textSettings = textSettings;
-      this.texts.clear();
+      this.textStamp += 1;
     }
     const sortSettings = query.sortColumn + '\u0001' + query.sortDirection + '\u0001' + query.language;
     let resort = false;
@@ -105,15 +131,15 @@ export class GuestListCache {
     };
     forEachChangedRow<Invitation>(before.Invitation, tables.Invitation, (id, was, now) => {
       withCompanions(id);
-      if (was?.companionId !== undefined && was.companionId !== null) this.companions.delete(textOf(was.companionId));
-      if (now?.companionId !== undefined && now.companionId !== null) this.companions.delete(textOf(now.companionId));
+      this.forgetCompanions(was?.companionId);
+      this.forgetCompanions(now?.companionId);
     });
     forEachChangedRow<PromoterContact>(before.PromoterContact, tables.PromoterContact, (id) => {
       for (const table of invitations) for (const guest of linkedIds(table, 'promoterContactId', id)) withCompanions(guest);
     });
     forEachChangedRow<CheckIn>(before.CheckIn, tables.CheckIn, (_id, was, now) => {
-      if (was) this.checkTypes.delete(textOf(was.invitationId));
-      if (now) this.checkTypes.delete(textOf(now.invitationId));
+      if (was) this.forgetCheckType(was.invitationId);
+      if (now) this.forgetCheckType(now.invitationId);
     });
     forEachChangedRow<CustomFieldInvitation>(before.CustomFieldInvitation, tables.CustomFieldInvitation, (_id, was, now) => {
       withCompanions(was?.invitationId);
@@ -129,11 +155,21 @@ export class GuestListCache {
     });
   }
 
-  /** Drops what the guest contributes to texts and keys. */
+  /** Drops what the guest contributes to texts and keys: its entry is made anew. */
   private forget(id: string): void {
-    this.texts.delete(id);
     this.values.delete(id);
     this.touched.add(id);
+  }
+
+  private forgetCompanions(id: unknown): void {
+    if (id === undefined || id === null) return;
+    const entry = this.entries.get(textOf(id));
+    if (entry) entry.companions = undefined;
+  }
+
+  private forgetCheckType(id: unknown): void {
+    const entry = this.entries.get(textOf(id));
+    if (entry) entry.checkType = undefined;
   }
 
   /** Takes the event's guests in table order; true when the order must be made anew. */
@@ -168,29 +204,25 @@ export class GuestListCache {
 
   // --- What each guest contributes.
 
-  private checkTypeOf(id: string): CheckType {
-    let code = this.checkTypes.get(id);
-    if (code === undefined) {
-      code = getCheckType(linkedRows<CheckIn>(this.requireTables().CheckIn, 'invitationId', id));
-      this.checkTypes.set(id, code);
-    }
+  /** A guest's check state; a companion outside the list is worked out each time (rare). */
+  private checkTypeOf(id: string, entry: Sorted | undefined = this.entries.get(id)): CheckType {
+    if (entry?.checkType !== undefined) return entry.checkType;
+    const code = getCheckType(linkedRows<CheckIn>(this.requireTables().CheckIn, 'invitationId', id));
+    if (entry) entry.checkType = code;
     return code;
   }
 
-  private companionIdsOf(id: string): readonly Id[] {
-    let ids = this.companions.get(id);
-    if (ids === undefined) {
-      ids = linkedIds(this.requireTables().Invitation, 'companionId', id);
-      this.companions.set(id, ids);
-    }
-    return ids;
+  private companionIdsOf(entry: Sorted): readonly Id[] {
+    if (entry.companions === undefined) entry.companions = linkedIds(this.requireTables().Invitation, 'companionId', entry.id);
+    return entry.companions;
   }
 
-  private textOfGuest(id: string, guest: Invitation, columns: readonly string[]): string | null {
-    let text = this.texts.get(id);
-    if (text === undefined) {
-      text = guestSearchText(this.requireTables(), guest, columns);
-      this.texts.set(id, text);
+  private textOfGuest(guest: Invitation, columns: readonly string[], entry: Sorted | undefined): string | null {
+    if (entry && entry.textStamp === this.textStamp && entry.text !== undefined) return entry.text;
+    const text = guestSearchText(this.requireTables(), guest, columns);
+    if (entry) {
+      entry.text = text;
+      entry.textStamp = this.textStamp;
     }
     return text;
   }
@@ -206,14 +238,25 @@ export class GuestListCache {
   }
 
   /** As `guestSortKey`: a main guest's value and id, a companion after its main guest by its own value. */
-  private sortedEntry(id: string, guest: Invitation, query: GuestListQuery): Sorted {
+  private sortedEntry(id: string, guest: Invitation, query: GuestListQuery, earlier: Sorted | undefined): Sorted {
     const parent = rowById<Invitation>(this.requireTables().Invitation, guest.companionId);
     const column = query.sortColumn;
     let key = parent
       ? this.valueOf(parent, column) + ' ' + parent.invitationUUID + ' ' + this.valueOf(guest, column)
       : this.valueOf(guest, column) + ' ' + guest.invitationUUID;
     if (query.sortDirection === 'desc') key += ' zzzzz';
-    return { id, row: guest, key: key.toLowerCase(), seq: this.seqs.get(id) ?? 0 };
+    // Every entry has the same members from the start, so the loops over them stay fast.
+    return {
+      id,
+      row: guest,
+      key: key.toLowerCase(),
+      seq: this.seqs.get(id) ?? 0,
+      // When only the sort changed, what the guest contributes otherwise still holds.
+      checkType: earlier?.checkType,
+      companions: earlier?.companions,
+      text: earlier?.text,
+      textStamp: earlier?.textStamp ?? -1,
+    };
   }
 
   // --- The sorted order.
@@ -221,22 +264,50 @@ export class GuestListCache {
   private mendOrder(query: GuestListQuery, resort: boolean): void {
     const { Invitation: invitations } = this.requireTables();
     const compare = compareKeys(query.sortDirection === 'desc' ? -1 : 1);
-    const entryOf = (id: string, into: Sorted[]) => {
+    const touched = this.touched;
+    const entryOf = (id: string, into: Sorted[], entries: Map<string, Sorted>) => {
       const guest = rowById<Invitation>(invitations, id);
-      if (guest) into.push(this.sortedEntry(id, guest, query));
+      if (!guest) return;
+      const earlier = touched.has(id) ? undefined : this.entries.get(id);
+      const entry = this.sortedEntry(id, guest, query, earlier?.row === guest ? earlier : undefined);
+      into.push(entry);
+      entries.set(id, entry);
     };
     if (resort) {
       const all: Sorted[] = [];
-      for (let i = 0; i < this.order.length; i += 1) entryOf(textOf(this.order[i]), all);
+      const entries = new Map<string, Sorted>();
+      for (let i = 0; i < this.order.length; i += 1) entryOf(textOf(this.order[i]), all, entries);
       this.sorted = all.sort(compare);
-    } else if (this.touched.size > 0) {
-      const touched = this.touched;
+      this.entries = entries;
+    } else if (touched.size > 0 && touched.size <= FEW) {
+      for (const id of touched) this.moveEntry(id, query, compare, entryOf);
+    } else if (touched.size > 0) {
       const kept = this.sorted.filter((entry) => !touched.has(entry.id));
       const changed: Sorted[] = [];
-      for (const id of touched) if (this.seqs.has(id)) entryOf(id, changed);
+      for (const id of touched) if (this.seqs.has(id)) entryOf(id, changed, this.entries);
       this.sorted = merged(kept, changed.sort(compare), compare);
     }
-    this.touched.clear();
+    touched.clear();
+  }
+
+  /** Takes a guest's entry out of the sorted guests and puts its new one where it belongs. */
+  private moveEntry(
+    id: string,
+    query: GuestListQuery,
+    compare: (a: Sorted, b: Sorted) => number,
+    entryOf: (id: string, into: Sorted[], entries: Map<string, Sorted>) => void,
+  ): void {
+    const sorted = this.sorted;
+    const old = this.entries.get(id);
+    if (old !== undefined) {
+      const at = placeOf(sorted, old, compare);
+      if (sorted[at] === old) sorted.splice(at, 1);
+      this.entries.delete(id);
+    }
+    if (!this.seqs.has(id)) return;
+    const made: Sorted[] = [];
+    entryOf(id, made, this.entries);
+    if (made.length === 1) sorted.splice(placeOf(sorted, made[0], compare), 0, made[0]);
   }
 
   // --- The filters, over the sorted guests.
@@ -244,41 +315,42 @@ export class GuestListCache {
   private filtered(query: GuestListQuery): Invitation[] {
     const { Invitation: invitations } = this.requireTables();
     const { status, checkFilter, needle, searchedColumns } = query;
-    const companionRows = (id: string): Invitation[] => {
-      const ids = this.companionIdsOf(id);
-      const rows: Invitation[] = [];
+    const sorted = this.sorted;
+    if (!status && !checkFilter && needle === '') {
+      const all: Invitation[] = new Array(sorted.length);
+      for (let i = 0; i < sorted.length; i += 1) all[i] = sorted[i].row;
+      return all;
+    }
+    /** Whether any companion of the guest passes the test. */
+    const anyCompanion = (entry: Sorted, test: (companion: Invitation, id: string) => boolean) => {
+      const ids = this.companionIdsOf(entry);
       for (let i = 0; i < ids.length; i += 1) {
-        const row = rowById<Invitation>(invitations, ids[i]);
-        if (row) rows.push(row);
+        const companion = rowById<Invitation>(invitations, ids[i]);
+        if (companion && test(companion, textOf(ids[i]))) return true;
       }
-      return rows;
+      return false;
     };
-    const matches = (id: string, guest: Invitation) => {
-      const text = this.textOfGuest(id, guest, searchedColumns);
+    const hasStatus = (companion: Invitation) => companion.invitationStatus === status;
+    const inCheckState = (_companion: Invitation, id: string) => this.checkTypeOf(id) === checkFilter;
+    const found = (companion: Invitation, id: string) => {
+      const text = this.textOfGuest(companion, searchedColumns, this.entries.get(id));
       return text !== null && text.includes(needle);
     };
     const result: Invitation[] = [];
-    for (let i = 0; i < this.sorted.length; i += 1) {
-      const { id, row } = this.sorted[i];
-      if (status && row.invitationStatus !== status) {
-        if (!companionRows(id).some((companion) => companion.invitationStatus === status)) continue;
-      }
+    for (let i = 0; i < sorted.length; i += 1) {
+      const entry = sorted[i];
+      const row = entry.row;
+      if (status && row.invitationStatus !== status && !anyCompanion(entry, hasStatus)) continue;
       if (checkFilter) {
-        const code = this.checkTypeOf(id);
+        const code = this.checkTypeOf(entry.id, entry);
         // The mark stays on the stored row; the filter panel counts by it.
         row.checkType = code;
-        if (code !== checkFilter) {
-          const wanted = (companion: Invitation) => this.checkTypeOf(textOf(companion.invitationUUID)) === checkFilter;
-          if (!companionRows(id).some(wanted)) continue;
-        }
+        if (code !== checkFilter && !anyCompanion(entry, inCheckState)) continue;
       }
       if (needle !== '') {
-        const text = this.textOfGuest(id, row, searchedColumns);
+        const text = this.textOfGuest(row, searchedColumns, entry);
         if (text === null) continue;
-        if (!text.includes(needle)) {
-          const found = companionRows(id).some((companion) => matches(textOf(companion.invitationUUID), companion));
-          if (!found) continue;
-        }
+        if (!text.includes(needle) && !anyCompanion(entry, found)) continue;
       }
       result.push(row);
     }

@@ -167,25 +167,29 @@ export function mapLayout(name: MapLayoutName): MapLayout {
   return name === 'hashed' ? hashedLayout : flatLayout;
 }
 
+function valueIn<V>(bucket: HashedBucket<V> | null, key: string): V | undefined {
+  if (bucket === null) return undefined;
+  const slot = slotOf(bucket, key);
+  return slot < 0 ? undefined : (bucket[slot + 1] as V);
+}
+
+/** The changes between two versions of one bucket (a key stays in its bucket while the count does). */
 function visitBucketChanges<V>(
   before: HashedBucket<V> | null,
   after: HashedBucket<V> | null,
-  layout: MapLayout,
-  beforeMap: KeyedMap<V>,
-  afterMap: KeyedMap<V>,
   visit: (key: string, before: V | undefined, after: V | undefined) => void,
 ): void {
   if (before !== null) {
     for (let i = 0; i < before.length; i += 2) {
       const key = before[i] as string;
-      const next = after === null ? undefined : layout.get(afterMap, key);
+      const next = valueIn(after, key);
       if (next !== before[i + 1]) visit(key, before[i + 1] as V, next);
     }
   }
   if (after !== null) {
     for (let i = 0; i < after.length; i += 2) {
       const key = after[i] as string;
-      if (before === null || layout.get(beforeMap, key) === undefined) visit(key, undefined, after[i + 1] as V);
+      if (valueIn(before, key) === undefined) visit(key, undefined, after[i + 1] as V);
     }
   }
 }
@@ -207,7 +211,7 @@ export function forEachChange<V>(
     const b = (after as HashedMap<V>).buckets;
     if (a.length === b.length) {
       for (let i = 0; i < a.length; i += 1) {
-        if (a[i] !== b[i]) visitBucketChanges(a[i], b[i], layout, before, after, visit);
+        if (a[i] !== b[i]) visitBucketChanges(a[i], b[i], visit);
       }
       return;
     }
