@@ -1,5 +1,5 @@
 /** @jest-environment node */
-// Browser measurement on an event of 20,000 stored guests: from the press of
+// Browser measurement on an event of 50,000 stored guests: from the press of
 // the card's check-in button to the card and the guest's row redrawn with the
 // new entry. The service's answer is not awaited. Figures are printed; a
 // missed goal never fails the run.
@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import type { E2ESession } from '../e2e/support/session';
 import { median, startBigEventSession } from './support/bigEventSession';
 
-const EXTRA_GUESTS = 20000;
+const EXTRA_GUESTS = 50000;
 const RUNS = 7;
 
 describe('check-in benchmark', () => {
@@ -24,7 +24,7 @@ describe('check-in benchmark', () => {
       (total) =>
         (document.querySelector('[data-testid="guest-list-progress-text"]')?.textContent ?? '').includes(`(${total} / ${total})`),
       EXTRA_GUESTS,
-      { timeout: 240000, polling: 250 },
+      { timeout: 900000, polling: 250 },
     );
     await page.getByTestId('guest-list-progress').waitFor({ state: 'detached', timeout: 30000 });
   });
@@ -67,7 +67,7 @@ describe('check-in benchmark', () => {
     }
     console.log(
       `bench: check-in: press to card and row redrawn: ${median(timings).toFixed(1)} ms median, ` +
-        `${Math.max(...timings).toFixed(1)} ms worst of ${timings.length} (goal < 100 ms)`,
+        `${Math.max(...timings).toFixed(1)} ms worst of ${timings.length} (goal < 50 ms median, < 100 ms worst)`,
     );
     expect(timings.length).toBeGreaterThan(0);
   });
