@@ -8,6 +8,7 @@
 import type { Page } from 'playwright-core';
 import type { E2ESession } from '../e2e/support/session';
 import { median, startBigEventSession } from './support/bigEventSession';
+import { printProfile, profileTop } from './support/cpuProfile';
 
 const EXTRA_GUESTS = 50000;
 const CHANGED_CHECKINS = 20;
@@ -123,9 +124,12 @@ describe('guest list benchmark', () => {
       timeout: 45000,
     });
     for (const invitation of changed) session.server.db.addCheckin(invitation.invitationUUID, 'IN');
-    await feedAnswered;
-    await page.waitForTimeout(2000);
+    const feedProfile = await profileTop(page, async () => {
+      await feedAnswered;
+      await page.waitForTimeout(2000);
+    });
     const feed = await longTasksSeen(page);
+    printProfile('change-feed pass', feedProfile);
     report(`change-feed pass of ${CHANGED_CHECKINS} check-ins, longest task`, feed.longest, 'ms', '< 50 ms');
     console.log(`bench: guest list: change-feed pass, long tasks: ${feed.count}`);
 
@@ -155,7 +159,7 @@ describe('guest list benchmark', () => {
     });
     for (const word of words) {
       await page.getByTestId('guest-search').fill('');
-      await page.waitForTimeout(1200);
+      await page.waitForTimeout(5000);
       await page.getByTestId('guest-search').pressSequentially(word, { delay: 50 });
       const elapsed = await page.evaluate(
         ({ debounce, text }) =>
@@ -190,8 +194,17 @@ describe('guest list benchmark', () => {
     report('first search after the tables changed, after the debounce to filtered rows', searches[0] ?? NaN, 'ms', '< 100 ms');
     report('search after the debounce to filtered rows', median(searches), 'ms', '< 100 ms');
     console.log(`bench: guest list: searches measured: ${searches.length} of ${words.length} (${words.join(', ')})`);
+    if (words.length > 0) {
+      await page.getByTestId('guest-search').fill('');
+      await page.waitForTimeout(5000);
+      const searchProfile = await profileTop(page, async () => {
+        await page.getByTestId('guest-search').pressSequentially(words[0], { delay: 50 });
+        await page.waitForTimeout(SEARCH_DEBOUNCE_MS + 4000);
+      });
+      printProfile('a search, from its keystrokes to 4 s after its debounce', searchProfile);
+    }
     await page.getByTestId('guest-search').fill('');
-    await page.waitForTimeout(1500);
+    await page.waitForTimeout(8000);
 
     // (c) Scroll 2,000 rows and count frames that took more than 1.5 frame times:
     // a steady scroll of 4 rows a frame (the goal) and a fast fling of 8 (for reference).
@@ -209,10 +222,14 @@ describe('guest list benchmark', () => {
             const target = rows * rowHeight;
             const deltas: number[] = [];
             let last = 0;
+            let first = 0;
             const tick = (now: number) => {
               if (last) deltas.push(now - last);
               last = now;
-              if (!scroller || scroller.scrollTop >= target) {
+              first ||= now;
+              // A list that stops short of the target (or a stalled page) ends the run after a minute.
+              const stuck = now - first > 60000;
+              if (!scroller || scroller.scrollTop >= target || stuck) {
                 const sorted = [...deltas].sort((a, b) => a - b);
                 const frameMs = sorted[Math.floor(sorted.length / 2)] ?? 16.7;
                 if (scroller) scroller.scrollTop = 0;
