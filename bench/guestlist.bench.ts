@@ -211,38 +211,42 @@ describe('guest list benchmark', () => {
     const scrollRuns: Array<{ rowsPerFrame: number; frames: number; dropped: number; frameMs: number; longTasks: number; longest: number }> = [];
     for (const rowsPerFrame of [4, 8]) {
       await watchLongTasks(page);
-      const run = await page.evaluate(
-        ({ rows, rowHeight, perFrame }) =>
-          new Promise<{ frames: number; dropped: number; frameMs: number }>((resolve) => {
-            const anchor = document.querySelector('[data-testid="guest-row-0"]') as HTMLElement;
-            let scroller: HTMLElement | null = anchor.parentElement;
-            while (scroller && !(scroller.scrollHeight > scroller.clientHeight + 10 && getComputedStyle(scroller).overflowY !== 'visible')) {
-              scroller = scroller.parentElement;
-            }
-            const target = rows * rowHeight;
-            const deltas: number[] = [];
-            let last = 0;
-            let first = 0;
-            const tick = (now: number) => {
-              if (last) deltas.push(now - last);
-              last = now;
-              first ||= now;
-              // A list that stops short of the target (or a stalled page) ends the run after a minute.
-              const stuck = now - first > 60000;
-              if (!scroller || scroller.scrollTop >= target || stuck) {
-                const sorted = [...deltas].sort((a, b) => a - b);
-                const frameMs = sorted[Math.floor(sorted.length / 2)] ?? 16.7;
-                if (scroller) scroller.scrollTop = 0;
-                resolve({ frames: deltas.length, dropped: deltas.filter((delta) => delta > frameMs * 1.5).length, frameMs });
-                return;
+      let run = { frames: 0, dropped: 0, frameMs: 0 };
+      const scrollProfile = await profileTop(page, async () => {
+        run = await page.evaluate(
+          ({ rows, rowHeight, perFrame }) =>
+            new Promise<{ frames: number; dropped: number; frameMs: number }>((resolve) => {
+              const anchor = document.querySelector('[data-testid="guest-row-0"]') as HTMLElement;
+              let scroller: HTMLElement | null = anchor.parentElement;
+              while (scroller && !(scroller.scrollHeight > scroller.clientHeight + 10 && getComputedStyle(scroller).overflowY !== 'visible')) {
+                scroller = scroller.parentElement;
               }
-              scroller.scrollTop += rowHeight * perFrame;
+              const target = rows * rowHeight;
+              const deltas: number[] = [];
+              let last = 0;
+              let first = 0;
+              const tick = (now: number) => {
+                if (last) deltas.push(now - last);
+                last = now;
+                first ||= now;
+                // A list that stops short of the target (or a stalled page) ends the run after a minute.
+                const stuck = now - first > 60000;
+                if (!scroller || scroller.scrollTop >= target || stuck) {
+                  const sorted = [...deltas].sort((a, b) => a - b);
+                  const frameMs = sorted[Math.floor(sorted.length / 2)] ?? 16.7;
+                  if (scroller) scroller.scrollTop = 0;
+                  resolve({ frames: deltas.length, dropped: deltas.filter((delta) => delta > frameMs * 1.5).length, frameMs });
+                  return;
+                }
+                scroller.scrollTop += rowHeight * perFrame;
+                requestAnimationFrame(tick);
+              };
               requestAnimationFrame(tick);
-            };
-            requestAnimationFrame(tick);
-          }),
-        { rows: 2000, rowHeight: ROW_HEIGHT, perFrame: rowsPerFrame },
-      );
+            }),
+          { rows: 2000, rowHeight: ROW_HEIGHT, perFrame: rowsPerFrame },
+        );
+      });
+      if (rowsPerFrame === 4) printProfile('scrolling 2,000 rows at 4 rows a frame', scrollProfile);
       const tasks = await longTasksSeen(page);
       scrollRuns.push({ rowsPerFrame, ...run, longTasks: tasks.count, longest: tasks.longest });
       await page.waitForTimeout(1500);
