@@ -5,7 +5,7 @@
 // missed goal never fails the run.
 import type { Page } from 'playwright-core';
 import type { E2ESession } from '../e2e/support/session';
-import { median, startBigEventSession } from './support/bigEventSession';
+import { median, startBigEventSession, waitForSavesToSettle } from './support/bigEventSession';
 
 const EXTRA_GUESTS = 50000;
 const RUNS = 7;
@@ -41,6 +41,8 @@ describe('check-in benchmark', () => {
       await page.getByTestId(`guest-row-${index}`).click();
       await page.getByTestId('guest-card').getByTestId('GuestSingleCheckIn').waitFor();
       await page.waitForTimeout(300);
+      // Each press is measured on its own, not behind the saved-entry writes of the one before.
+      await waitForSavesToSettle(page);
       const elapsed = await page.evaluate(
         (rowIndex) =>
           new Promise<number>((resolve) => {

@@ -7,7 +7,7 @@
 // a missed goal never fails the run.
 import type { Page } from 'playwright-core';
 import type { E2ESession } from '../e2e/support/session';
-import { median, startBigEventSession } from './support/bigEventSession';
+import { median, startBigEventSession, waitForSavesToSettle } from './support/bigEventSession';
 import { printProfile, profileTop } from './support/cpuProfile';
 
 const EXTRA_GUESTS = 50000;
@@ -116,6 +116,7 @@ describe('guest list benchmark', () => {
     }
     report('open the stored list to first rows', median(openings), 'ms', '< 500 ms');
     await page.waitForTimeout(6000);
+    await waitForSavesToSettle(page);
 
     // Check-ins made on another device reach the list through the change feed (polled every 30 s).
     const changed = session.server.db.eventInvitations(eventUUID).slice(0, CHANGED_CHECKINS);
@@ -159,7 +160,8 @@ describe('guest list benchmark', () => {
     });
     for (const word of words) {
       await page.getByTestId('guest-search').fill('');
-      await page.waitForTimeout(5000);
+      await page.waitForTimeout(1200);
+      await waitForSavesToSettle(page);
       await page.getByTestId('guest-search').pressSequentially(word, { delay: 50 });
       const elapsed = await page.evaluate(
         ({ debounce, text }) =>
@@ -196,7 +198,8 @@ describe('guest list benchmark', () => {
     console.log(`bench: guest list: searches measured: ${searches.length} of ${words.length} (${words.join(', ')})`);
     if (words.length > 0) {
       await page.getByTestId('guest-search').fill('');
-      await page.waitForTimeout(5000);
+      await page.waitForTimeout(1200);
+      await waitForSavesToSettle(page);
       const searchProfile = await profileTop(page, async () => {
         await page.getByTestId('guest-search').pressSequentially(words[0], { delay: 50 });
         await page.waitForTimeout(SEARCH_DEBOUNCE_MS + 4000);
@@ -204,12 +207,14 @@ describe('guest list benchmark', () => {
       printProfile('a search, from its keystrokes to 4 s after its debounce', searchProfile);
     }
     await page.getByTestId('guest-search').fill('');
-    await page.waitForTimeout(8000);
+    await page.waitForTimeout(1500);
 
     // (c) Scroll 2,000 rows and count frames that took more than 1.5 frame times:
     // a steady scroll of 4 rows a frame (the goal) and a fast fling of 8 (for reference).
     const scrollRuns: Array<{ rowsPerFrame: number; frames: number; dropped: number; frameMs: number; longTasks: number; longest: number }> = [];
     for (const rowsPerFrame of [4, 8]) {
+      // The list is scrolled at rest, as at the door; the saved entry is written by then.
+      await waitForSavesToSettle(page);
       await watchLongTasks(page);
       let run = { frames: 0, dropped: 0, frameMs: 0 };
       const scrollProfile = await profileTop(page, async () => {
