@@ -38,14 +38,21 @@ export async function noteSavedEntryWrites(page: Page): Promise<void> {
 }
 
 /**
- * Waits until the app has not written its saved entry for `quietMs`: at
- * 50,000 guests each write takes seconds, and a backlog of them would be
- * measured in place of the work a figure is about.
+ * Waits until the app has not written its saved entry for `quietMs`, or
+ * `timeoutMs` at most: at 50,000 guests each write takes seconds, and a
+ * backlog of them would be measured in place of the work a figure is about.
+ * Says whether the writes did settle; a figure taken without is printed so.
  */
-export async function waitForSavesToSettle(page: Page, quietMs = 4000, timeoutMs = 180000): Promise<void> {
-  await page.waitForFunction(
-    (quiet) => performance.now() - ((window as unknown as { lastWriteAt?: number }).lastWriteAt ?? 0) > quiet,
-    quietMs,
-    { timeout: timeoutMs, polling: 500 },
-  );
+export async function waitForSavesToSettle(page: Page, quietMs = 4000, timeoutMs = 45000): Promise<boolean> {
+  try {
+    await page.waitForFunction(
+      (quiet) => performance.now() - ((window as unknown as { lastWriteAt?: number }).lastWriteAt ?? 0) > quiet,
+      quietMs,
+      { timeout: timeoutMs, polling: 500 },
+    );
+    return true;
+  } catch {
+    console.log(`bench: saved-entry writes still running after ${timeoutMs} ms; the next figure includes them`);
+    return false;
+  }
 }
