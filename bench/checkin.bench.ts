@@ -1,13 +1,13 @@
 /** @jest-environment node */
-// Browser measurement on an event of 20,000 stored guests: from the press of
+// Browser measurement on an event of 50,000 stored guests: from the press of
 // the card's check-in button to the card and the guest's row redrawn with the
 // new entry. The service's answer is not awaited. Figures are printed; a
 // missed goal never fails the run.
 import type { Page } from 'playwright-core';
 import type { E2ESession } from '../e2e/support/session';
-import { median, startBigEventSession } from './support/bigEventSession';
+import { median, startBigEventSession, waitForSavesToSettle } from './support/bigEventSession';
 
-const EXTRA_GUESTS = 20000;
+const EXTRA_GUESTS = 50000;
 const RUNS = 7;
 
 describe('check-in benchmark', () => {
@@ -24,7 +24,7 @@ describe('check-in benchmark', () => {
       (total) =>
         (document.querySelector('[data-testid="guest-list-progress-text"]')?.textContent ?? '').includes(`(${total} / ${total})`),
       EXTRA_GUESTS,
-      { timeout: 240000, polling: 250 },
+      { timeout: 900000, polling: 250 },
     );
     await page.getByTestId('guest-list-progress').waitFor({ state: 'detached', timeout: 30000 });
   });
@@ -41,6 +41,8 @@ describe('check-in benchmark', () => {
       await page.getByTestId(`guest-row-${index}`).click();
       await page.getByTestId('guest-card').getByTestId('GuestSingleCheckIn').waitFor();
       await page.waitForTimeout(300);
+      // Each press is measured on its own, not behind the saved-entry writes of the one before.
+      await waitForSavesToSettle(page);
       const elapsed = await page.evaluate(
         (rowIndex) =>
           new Promise<number>((resolve) => {
@@ -67,7 +69,7 @@ describe('check-in benchmark', () => {
     }
     console.log(
       `bench: check-in: press to card and row redrawn: ${median(timings).toFixed(1)} ms median, ` +
-        `${Math.max(...timings).toFixed(1)} ms worst of ${timings.length} (goal < 100 ms)`,
+        `${Math.max(...timings).toFixed(1)} ms worst of ${timings.length} (goal < 50 ms median, < 100 ms worst)`,
     );
     expect(timings.length).toBeGreaterThan(0);
   });

@@ -170,27 +170,83 @@ describe('entity store at 50,000 guests', () => {
     });
     const searches = ['company 1', 'first12', 'surname99', 'company 33', 'first4', 'guest', 'surname1', 'company 2', 'first9'];
     const stateFor = (search: string) => rootState(entities, { search, checkFilter: 1 });
-    const first = measure(1, () => getInvitations(stateFor('company')));
+    const cold = measure(1, () => getInvitations(stateFor('company')));
     const ms = measure(searches.length, (run) => {
       getInvitations(stateFor(searches[run]));
     });
     const unchanged = stateFor('company 1');
     getInvitations(unchanged);
     const repeated = measure(9, () => getInvitations(unchanged), 1000);
-    report('getInvitations, first search after the tables changed (check filter, sort by company)', first, 150);
+    report('getInvitations, first computation after start (nothing known yet; check filter, sort by company)', cold, 500);
     report('getInvitations after a change of search text (check filter, sort by company)', ms, 150);
     report('getInvitations repeated with nothing changed', repeated, 1);
+  });
+
+  it('computes the guest list first after a change of the tables', () => {
+    const checkin = (n: number, k: number) => ({
+      invitationCheckinUUID: `bench-after-${n}-${k}`,
+      invitationUUID: uuid('inv', n),
+      type: 'IN' as const,
+      date: 1700000000000 + k,
+      byScan: false,
+    });
+    let pass = 0;
+    const changes: Array<[string, (run: number) => { type: string; payload: unknown }]> = [
+      ['one check-in', (run) => ({ type: 'CREATE_CHECKIN', payload: checkin(100 + run, 0) })],
+      [
+        'a change-feed pass of 20 check-ins',
+        (run) => ({
+          type: 'UPDATE_CHECKIN_CHANGE',
+          payload: Array.from({ length: 20 }, (_, k) => ({ uuid: `feed-${run}-${k}`, data: checkin(1000 + run * 20 + k, k) })),
+        }),
+      ],
+      [
+        'a guest renamed by the change feed',
+        (run) => ({
+          type: 'UPDATE_PROMOTER_CONTACT_CHANGE',
+          payload: [{ uuid: uuid('pc', 300 + run), data: { promoterContactUUID: uuid('pc', 300 + run), company: `Renamed ${run}` } }],
+        }),
+      ],
+      ['a page of 500 new guests', (run) => ({ type: 'CREATE_INVITATIONS', payload: page(GUESTS + run * PAGE) })],
+    ];
+    for (const [name, change] of changes) {
+      for (const search of ['', 'company 1']) {
+        const guests = { search, checkFilter: 1 };
+        getInvitations(rootState(entities, guests));
+        pass += 1;
+        const ms = measure(5, (run) => {
+          entities = entitiesReducer(entities, change(pass * 10 + run));
+          getInvitations(rootState(entities, guests));
+        });
+        report(`getInvitations first after ${name}${search ? ', searched' : ''} (with storing the change)`, ms, 50);
+      }
+    }
   });
 
   it('looks guests up by barcode and by contact id', () => {
     const state = rootState(entities);
     const build = measure(1, () => getSelectedInvitationByBarcode(state, 'bc1'));
     const byBarcode = measure(9, (run, step) => getSelectedInvitationByBarcode(state, `bc${run * 1000 + step}`), 1000);
-    getPromoterContactByID(state, 100001);
+    const contactBuild = measure(1, () => getPromoterContactByID(state, 100001));
     const byContactId = measure(9, (run, step) => getPromoterContactByID(state, 100000 + run * 1000 + step), 1000);
-    report('getSelectedInvitationByBarcode, first lookup (builds the index)', build, 1);
+    let changed = state;
+    const afterChange = (lookup: (current: RootState, run: number) => unknown) =>
+      measure(9, (run) => {
+        const next = entitiesReducer(changed.entities, {
+          type: 'UPDATE_INVITATION_CHANGE',
+          payload: [{ uuid: uuid('inv', 500 + run), data: { invitationUUID: uuid('inv', 500 + run), barcode: `NEW${run}` } }],
+        });
+        changed = { ...changed, entities: next };
+        lookup(changed, run);
+      });
+    const barcodeAfter = afterChange((current, run) => getSelectedInvitationByBarcode(current, `new${run}`));
+    const contactAfter = afterChange((current, run) => getPromoterContactByID(current, 100700 + run));
+    report('getSelectedInvitationByBarcode, first lookup after start (builds the index)', build, 100);
     report('getSelectedInvitationByBarcode', byBarcode, 1);
+    report('getSelectedInvitationByBarcode, first after a guest changed (with storing the change)', barcodeAfter, 5);
+    report('lookup by promoterContactId, first after start (builds the index)', contactBuild, 100);
     report('lookup by promoterContactId', byContactId, 1);
+    report('lookup by promoterContactId, first after a guest changed (with storing the change)', contactAfter, 5);
   });
 
   it('applies one check-in with the selectors the guest card reads', () => {

@@ -1,19 +1,48 @@
 /** @jest-environment node */
-// Browser measurements of the guest list on an event of 20,000 guests:
-// (a) opening the stored list, (b) a search after its debounce, (c) frames
-// dropped while scrolling 2,000 rows. Figures are printed; a missed goal
-// never fails the run.
+// Browser measurements of the guest list on an event of 50,000 guests: the
+// download with the list shown (total, longest task), (a) opening the stored
+// list, a change-feed pass of 20 check-ins from another device (longest
+// task), (b) a search after its debounce, the first one right after that
+// change, (c) frames dropped while scrolling 2,000 rows. Figures are printed;
+// a missed goal never fails the run.
 import type { Page } from 'playwright-core';
 import type { E2ESession } from '../e2e/support/session';
-import { median, startBigEventSession } from './support/bigEventSession';
+import { median, startBigEventSession, waitForSavesToSettle } from './support/bigEventSession';
+import { printProfile, profileTop } from './support/cpuProfile';
 
-const EXTRA_GUESTS = 20000;
+const EXTRA_GUESTS = 50000;
+const CHANGED_CHECKINS = 20;
 const SEARCH_DEBOUNCE_MS = 600;
 const ROW_HEIGHT = 69;
 const RUNS = 3;
 
 function report(name: string, value: number, unit: string, goal: string): void {
   console.log(`bench: guest list: ${name}: ${value.toFixed(1)} ${unit} (goal ${goal})`);
+}
+
+type LongTasks = { count: number; longest: number };
+
+/** Starts noting the page's long tasks (the browser's Long Tasks API). */
+async function watchLongTasks(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const noted: { tasks: number[]; observer?: PerformanceObserver } = { tasks: [] };
+    noted.observer = new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) noted.tasks.push(entry.duration);
+    });
+    noted.observer.observe({ type: 'longtask', buffered: false });
+    (window as unknown as { longTasks?: typeof noted }).longTasks = noted;
+  });
+}
+
+/** The long tasks noted since `watchLongTasks`, and stops noting. */
+async function longTasksSeen(page: Page): Promise<LongTasks> {
+  return page.evaluate(() => {
+    const noted = (window as unknown as { longTasks?: { tasks: number[]; observer?: PerformanceObserver } }).longTasks;
+    noted?.observer?.takeRecords().forEach((entry) => noted.tasks.push(entry.duration));
+    noted?.observer?.disconnect();
+    const tasks = noted?.tasks ?? [];
+    return { count: tasks.length, longest: tasks.reduce((a, b) => Math.max(a, b), 0) };
+  });
 }
 
 describe('guest list benchmark', () => {
@@ -37,15 +66,30 @@ describe('guest list benchmark', () => {
     await page.waitForTimeout(500);
   }
 
-  it('measures opening, searching and scrolling', async () => {
-    // Download everything once: 40 pages of 500.
+  it('measures downloading, opening, a change from another device, searching and scrolling', async () => {
+    // Download everything once, 100 pages of 500, with the list shown.
     await openEvent();
-    await page.getByTestId('big-list-load').first().click();
-    await page.waitForFunction(
-      (total) => (document.querySelector('[data-testid="guest-list-progress-text"]')?.textContent ?? '').includes(`(${total} / ${total})`),
+    await watchLongTasks(page);
+    const downloadMs = await page.evaluate(
+      (total) =>
+        new Promise<number>((resolve) => {
+          const load = Array.from(document.querySelectorAll('[data-testid="big-list-load"]')).shift() as HTMLElement;
+          const start = performance.now();
+          const look = setInterval(() => {
+            const text = document.querySelector('[data-testid="guest-list-progress-text"]')?.textContent ?? '';
+            if (text.includes(`(${total} / ${total})`)) {
+              clearInterval(look);
+              resolve(performance.now() - start);
+            }
+          }, 20);
+          load.click();
+        }),
       EXTRA_GUESTS,
-      { timeout: 240000, polling: 250 },
     );
+    const download = await longTasksSeen(page);
+    report(`download of ${EXTRA_GUESTS} guests with the list shown, total`, downloadMs, 'ms', 'printed');
+    report('download, longest task', download.longest, 'ms', '< 100 ms');
+    console.log(`bench: guest list: download, long tasks: ${download.count}`);
     await page.waitForTimeout(1000);
     await backToEvents();
 
@@ -71,9 +115,27 @@ describe('guest list benchmark', () => {
       if (run < RUNS - 1) await backToEvents();
     }
     report('open the stored list to first rows', median(openings), 'ms', '< 500 ms');
-
-    // (b) From the end of the debounce after the last keystroke to the filtered rows drawn.
     await page.waitForTimeout(6000);
+    await waitForSavesToSettle(page);
+
+    // Check-ins made on another device reach the list through the change feed (polled every 30 s).
+    const changed = session.server.db.eventInvitations(eventUUID).slice(0, CHANGED_CHECKINS);
+    await watchLongTasks(page);
+    const feedAnswered = page.waitForResponse((response) => response.url().includes('/invitationCheckin/changes'), {
+      timeout: 45000,
+    });
+    for (const invitation of changed) session.server.db.addCheckin(invitation.invitationUUID, 'IN');
+    const feedProfile = await profileTop(page, async () => {
+      await feedAnswered;
+      await page.waitForTimeout(2000);
+    });
+    const feed = await longTasksSeen(page);
+    printProfile('change-feed pass', feedProfile);
+    report(`change-feed pass of ${CHANGED_CHECKINS} check-ins, longest task`, feed.longest, 'ms', '< 50 ms');
+    console.log(`bench: guest list: change-feed pass, long tasks: ${feed.count}`);
+
+    // (b) From the end of the debounce after the last keystroke to the filtered rows drawn;
+    // the first search is the first computation of the list since the change above.
     // Surname beginnings that only a few guests share, so a narrowed list is told apart from the whole.
     const counts = new Map<string, number>();
     for (const invitation of session.server.db.eventInvitations(eventUUID)) {
@@ -99,6 +161,7 @@ describe('guest list benchmark', () => {
     for (const word of words) {
       await page.getByTestId('guest-search').fill('');
       await page.waitForTimeout(1200);
+      await waitForSavesToSettle(page);
       await page.getByTestId('guest-search').pressSequentially(word, { delay: 50 });
       const elapsed = await page.evaluate(
         ({ debounce, text }) =>
@@ -130,51 +193,75 @@ describe('guest list benchmark', () => {
       );
       if (Number.isFinite(elapsed)) searches.push(Math.max(0, elapsed));
     }
-    report('search after the debounce to filtered rows', median(searches), 'ms', '< 200 ms');
+    report('first search after the tables changed, after the debounce to filtered rows', searches[0] ?? NaN, 'ms', '< 100 ms');
+    report('search after the debounce to filtered rows', median(searches), 'ms', '< 100 ms');
     console.log(`bench: guest list: searches measured: ${searches.length} of ${words.length} (${words.join(', ')})`);
+    if (words.length > 0) {
+      await page.getByTestId('guest-search').fill('');
+      await page.waitForTimeout(1200);
+      await waitForSavesToSettle(page);
+      const searchProfile = await profileTop(page, async () => {
+        await page.getByTestId('guest-search').pressSequentially(words[0], { delay: 50 });
+        await page.waitForTimeout(SEARCH_DEBOUNCE_MS + 4000);
+      });
+      printProfile('a search, from its keystrokes to 4 s after its debounce', searchProfile);
+    }
     await page.getByTestId('guest-search').fill('');
     await page.waitForTimeout(1500);
 
     // (c) Scroll 2,000 rows and count frames that took more than 1.5 frame times:
     // a steady scroll of 4 rows a frame (the goal) and a fast fling of 8 (for reference).
-    const scrollRuns: Array<{ rowsPerFrame: number; frames: number; dropped: number; frameMs: number }> = [];
+    const scrollRuns: Array<{ rowsPerFrame: number; frames: number; dropped: number; frameMs: number; longTasks: number; longest: number }> = [];
     for (const rowsPerFrame of [4, 8]) {
-      const run = await page.evaluate(
-        ({ rows, rowHeight, perFrame }) =>
-          new Promise<{ frames: number; dropped: number; frameMs: number }>((resolve) => {
-            const anchor = document.querySelector('[data-testid="guest-row-0"]') as HTMLElement;
-            let scroller: HTMLElement | null = anchor.parentElement;
-            while (scroller && !(scroller.scrollHeight > scroller.clientHeight + 10 && getComputedStyle(scroller).overflowY !== 'visible')) {
-              scroller = scroller.parentElement;
-            }
-            const target = rows * rowHeight;
-            const deltas: number[] = [];
-            let last = 0;
-            const tick = (now: number) => {
-              if (last) deltas.push(now - last);
-              last = now;
-              if (!scroller || scroller.scrollTop >= target) {
-                const sorted = [...deltas].sort((a, b) => a - b);
-                const frameMs = sorted[Math.floor(sorted.length / 2)] ?? 16.7;
-                if (scroller) scroller.scrollTop = 0;
-                resolve({ frames: deltas.length, dropped: deltas.filter((delta) => delta > frameMs * 1.5).length, frameMs });
-                return;
+      // The list is scrolled at rest, as at the door; the saved entry is written by then.
+      await waitForSavesToSettle(page);
+      await watchLongTasks(page);
+      let run = { frames: 0, dropped: 0, frameMs: 0 };
+      const scrollProfile = await profileTop(page, async () => {
+        run = await page.evaluate(
+          ({ rows, rowHeight, perFrame }) =>
+            new Promise<{ frames: number; dropped: number; frameMs: number }>((resolve) => {
+              const anchor = document.querySelector('[data-testid="guest-row-0"]') as HTMLElement;
+              let scroller: HTMLElement | null = anchor.parentElement;
+              while (scroller && !(scroller.scrollHeight > scroller.clientHeight + 10 && getComputedStyle(scroller).overflowY !== 'visible')) {
+                scroller = scroller.parentElement;
               }
-              scroller.scrollTop += rowHeight * perFrame;
+              const target = rows * rowHeight;
+              const deltas: number[] = [];
+              let last = 0;
+              let first = 0;
+              const tick = (now: number) => {
+                if (last) deltas.push(now - last);
+                last = now;
+                first ||= now;
+                // A list that stops short of the target (or a stalled page) ends the run after a minute.
+                const stuck = now - first > 60000;
+                if (!scroller || scroller.scrollTop >= target || stuck) {
+                  const sorted = [...deltas].sort((a, b) => a - b);
+                  const frameMs = sorted[Math.floor(sorted.length / 2)] ?? 16.7;
+                  if (scroller) scroller.scrollTop = 0;
+                  resolve({ frames: deltas.length, dropped: deltas.filter((delta) => delta > frameMs * 1.5).length, frameMs });
+                  return;
+                }
+                scroller.scrollTop += rowHeight * perFrame;
+                requestAnimationFrame(tick);
+              };
               requestAnimationFrame(tick);
-            };
-            requestAnimationFrame(tick);
-          }),
-        { rows: 2000, rowHeight: ROW_HEIGHT, perFrame: rowsPerFrame },
-      );
-      scrollRuns.push({ rowsPerFrame, ...run });
+            }),
+          { rows: 2000, rowHeight: ROW_HEIGHT, perFrame: rowsPerFrame },
+        );
+      });
+      if (rowsPerFrame === 4) printProfile('scrolling 2,000 rows at 4 rows a frame', scrollProfile);
+      const tasks = await longTasksSeen(page);
+      scrollRuns.push({ rowsPerFrame, ...run, longTasks: tasks.count, longest: tasks.longest });
       await page.waitForTimeout(1500);
     }
     for (const run of scrollRuns) {
       const share = (run.dropped / Math.max(1, run.frames)) * 100;
-      if (run.rowsPerFrame === 4) report('frames dropped scrolling 2,000 rows', share, '%', '≤ 5 % of frames');
+      if (run.rowsPerFrame === 4) report('frames dropped scrolling 2,000 rows', share, '%', '≤ 2 % of frames');
       console.log(
-        `bench: guest list: scroll at ${run.rowsPerFrame} rows a frame: ${run.frames} frames, ${run.dropped} dropped (${share.toFixed(1)} %), frame ${run.frameMs.toFixed(1)} ms`,
+        `bench: guest list: scroll at ${run.rowsPerFrame} rows a frame: ${run.frames} frames, ${run.dropped} dropped (${share.toFixed(1)} %), frame ${run.frameMs.toFixed(1)} ms, ` +
+          `${run.longTasks} long tasks, longest ${run.longest.toFixed(0)} ms`,
       );
     }
     expect(scrollRuns[0]?.frames ?? 0).toBeGreaterThan(0);

@@ -7,5 +7,5 @@ module.exports = {
   transformIgnorePatterns: base.transformIgnorePatterns,
   setupFilesAfterEnv: base.setupFilesAfterEnv,
   testMatch: ['<rootDir>/bench/**/*.bench.ts', '<rootDir>/bench/**/*.bench.tsx'],
-  testTimeout: 600000,
+  testTimeout: 1800000,
 };

@@ -10,6 +10,7 @@ export async function startBigEventSession(extraGuests: number): Promise<BigEven
   const session = await startSession({ extraGuests });
   const eventUUID = session.server.db.summary.extraEventUUID as string;
   const page = await session.newPage(TABLET);
+  await noteSavedEntryWrites(page);
   await page.goto(session.server.url);
   await page.getByTestId('login-email').fill(demoEmails.promoter);
   await page.getByTestId('login-password').fill(demoPasswords.promoter);
@@ -22,4 +23,36 @@ export async function startBigEventSession(extraGuests: number): Promise<BigEven
 export function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)] ?? NaN;
+}
+
+/** Notes in the page when the app last wrote its saved entry (IndexedDB puts), from the page's start. */
+export async function noteSavedEntryWrites(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const noted = window as unknown as { lastWriteAt?: number };
+    const put = IDBObjectStore.prototype.put;
+    IDBObjectStore.prototype.put = function (this: IDBObjectStore, ...args: Parameters<IDBObjectStore['put']>) {
+      noted.lastWriteAt = performance.now();
+      return put.apply(this, args);
+    };
+  });
+}
+
+/**
+ * Waits until the app has not written its saved entry for `quietMs`, or
+ * `timeoutMs` at most: at 50,000 guests each write takes seconds, and a
+ * backlog of them would be measured in place of the work a figure is about.
+ * Says whether the writes did settle; a figure taken without is printed so.
+ */
+export async function waitForSavesToSettle(page: Page, quietMs = 4000, timeoutMs = 45000): Promise<boolean> {
+  try {
+    await page.waitForFunction(
+      (quiet) => performance.now() - ((window as unknown as { lastWriteAt?: number }).lastWriteAt ?? 0) > quiet,
+      quietMs,
+      { timeout: timeoutMs, polling: 500 },
+    );
+    return true;
+  } catch {
+    console.log(`bench: saved-entry writes still running after ${timeoutMs} ms; the next figure includes them`);
+    return false;
+  }
 }

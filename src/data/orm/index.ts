@@ -4,5 +4,5 @@ export { MODEL_NAMES } from './EntitiesState';
 export { DEFAULT_COLUMNS } from './models/Event';
 export type { EntitiesState, ModelName } from './EntitiesState';
 export type { TableState } from './db/EntityTable';
-export { allRows, lastRow, linkedIds, linkedRows, rowById, rowCount } from './tableReader';
+export { allRows, forEachChangedRow, lastRow, linkedIds, linkedRows, rowById, rowCount, rowIds } from './tableReader';
 export * from './actionTypes';

@@ -1,7 +1,7 @@
 import type { Id, Row } from '../types';
 import type { TableState } from './db/EntityTable';
 import { idCount, idsOf, lastId } from './db/idLists';
-import { mapLayout } from './db/keyedMaps';
+import { forEachChange, mapLayout } from './db/keyedMaps';
 import { textOf } from './builtins';
 
 // Read-only access to a table's rows, for the selectors and for the reads of
@@ -55,4 +55,35 @@ export function linkedRows<R extends Row>(table: TableState, field: string, valu
     if (row !== undefined) rows.push(row as R);
   }
   return rows;
+}
+
+/**
+ * Visits each row id whose row differs between two versions of a table (added,
+ * changed or removed), with the row before and after. Cheap when the versions
+ * share most of their storage, as successive states of the store do.
+ */
+export function forEachChangedRow<R extends Row>(
+  before: TableState,
+  after: TableState,
+  visit: (id: string, before: R | undefined, after: R | undefined) => void,
+): void {
+  if (before === after) return;
+  if (before.layout !== after.layout) {
+    const visitAll = (table: TableState, other: TableState, added: boolean) =>
+      mapLayout(table.layout).forEach(table.itemsById, (row, id) => {
+        const counterpart = rowById<R>(other, id);
+        if (added) {
+          if (counterpart === undefined) visit(id, undefined, row as R);
+        } else if (counterpart !== row) visit(id, row as R, counterpart);
+      });
+    visitAll(before, after, false);
+    visitAll(after, before, true);
+    return;
+  }
+  forEachChange(mapLayout(after.layout), before.itemsById, after.itemsById, visit as (id: string, a: Row | undefined, b: Row | undefined) => void);
+}
+
+/** The ids of the rows in table order. */
+export function rowIds(table: TableState): readonly Id[] {
+  return idsOf(table.items);
 }

@@ -1,12 +1,9 @@
 import { createSelector } from 'reselect';
-import { DEFAULT_COLUMNS, linkedRows, rowById } from '../orm';
+import { DEFAULT_COLUMNS, rowById } from '../orm';
 import type { RootState } from '../store/types';
-import type { CheckType, Event, Invitation, SortDirection } from '../types';
-import { getCheckType } from './getCheckType';
-import { checkinsOf, companionsOf, everyCall, hasCompanions, statusWordsKey } from './guestRows';
-import type { GuestTables } from './guestRows';
-import { guestSearchText } from './guestSearchText';
-import { guestSortKey, sortGuests, sortValue } from './guestSortKey';
+import type { Event, Invitation, SortDirection } from '../types';
+import { GuestListCache } from './GuestListCache';
+import { everyCall, statusWordsKey } from './guestRows';
 import { sameItems } from './sameItems';
 import { selectTable, selectedEventOf } from './tables';
 import { isArray } from '../orm/builtins';
@@ -33,139 +30,9 @@ export function listSettings(event: Partial<Event>): ListSettings {
 
 const isNarrow = (state: RootState) => state.orientation.width <= NARROW_WIDTH;
 
-const selectedColumns = (state: RootState) => {
-  const eventUUID = state.events.selectedEvent;
-  const event = eventUUID ? rowById<Event>(state.entities.Event, eventUUID) : undefined;
-  return event ? listSettings(event).columns.join('\u0000') : '';
-};
-
-/**
- * The search texts of the guests, made when first needed and kept while the
- * tables they are read from, the columns, the screen class and the language
- * stay the same: a new search text then only compares texts.
- */
-const searchTexts = createSelector(
-  [
-    selectTable('Invitation'),
-    selectTable('PromoterContact'),
-    selectTable('CustomFieldInvitation'),
-    selectTable('CustomField'),
-    selectedColumns,
-    isNarrow,
-    statusWordsKey,
-  ],
-  () => new Map<Invitation, string | null>(),
-  { memoizeOptions: { maxSize: 4 }, argsMemoize: everyCall },
-);
-
-/** The guests' companions, kept while the guests stay the same. */
-const companionLists = createSelector(
-  [selectTable('Invitation')],
-  () => new Map<Invitation, readonly Invitation[]>(),
-  { memoizeOptions: { maxSize: 4 }, argsMemoizeOptions: { maxSize: 4 } },
-);
-
-/** The guests' check states, kept while the guests and the check-ins stay the same. */
-const checkStates = createSelector(
-  [selectTable('Invitation'), selectTable('CheckIn')],
-  () => new Map<Invitation, CheckType>(),
-  { memoizeOptions: { maxSize: 4 }, argsMemoizeOptions: { maxSize: 4 } },
-);
-
-type Known = {
-  companions: Map<Invitation, readonly Invitation[]>;
-  checkStates: Map<Invitation, CheckType>;
-  texts: Map<Invitation, string | null>;
-};
-
-type ListInput = {
-  eventUUID: string | null;
-  event: Event | undefined;
-  tables: GuestTables;
-  search: string;
-  checkFilter: number;
-  invitationFilter: number;
-  narrow: boolean;
-  known: Known;
-};
-
-const NO_COMPANIONS: readonly Invitation[] = [];
-
-function companionsKnown(input: ListInput, guest: Invitation): readonly Invitation[] {
-  const { companions } = input.known;
-  let list = companions.get(guest);
-  if (list === undefined) {
-    list = hasCompanions(input.tables, guest) ? companionsOf(input.tables, guest) : NO_COMPANIONS;
-    companions.set(guest, list);
-  }
-  return list;
-}
-
-function checkStateKnown(input: ListInput, guest: Invitation): CheckType {
-  const { checkStates } = input.known;
-  let code = checkStates.get(guest);
-  if (code === undefined) {
-    code = getCheckType(checkinsOf(input.tables, guest));
-    checkStates.set(guest, code);
-  }
-  return code;
-}
-
-function filterByStatus(guests: Invitation[], input: ListInput, status: string): Invitation[] {
-  return guests.filter(
-    (guest) =>
-      guest.invitationStatus === status ||
-      companionsKnown(input, guest).some((companion) => companion.invitationStatus === status),
-  );
-}
-
-/** Marks each guest examined with its check state (on the stored row); keeps guests with or with companions in the state. */
-function filterByCheckState(guests: Invitation[], input: ListInput): Invitation[] {
-  const wanted = input.checkFilter;
-  return guests.filter((guest) => {
-    const code = checkStateKnown(input, guest);
-    guest.checkType = code;
-    return code === wanted || companionsKnown(input, guest).some((companion) => checkStateKnown(input, companion) === wanted);
-  });
-}
-
-function filterBySearch(guests: Invitation[], input: ListInput, columns: readonly string[]): Invitation[] {
-  const { tables } = input;
-  const { texts } = input.known;
-  const needle = input.search.toLowerCase();
-  const searched = input.narrow ? columns.slice(0, 2) : columns;
-  const textOf = (guest: Invitation): string | null => {
-    let text = texts.get(guest);
-    if (text === undefined) {
-      text = guestSearchText(tables, guest, searched);
-      texts.set(guest, text);
-    }
-    return text;
-  };
-  return guests.filter((guest) => {
-    const text = textOf(guest);
-    if (text === null) return false;
-    if (text.includes(needle)) return true;
-    return companionsKnown(input, guest).some((companion) => {
-      const companionText = textOf(companion);
-      return companionText !== null && companionText.includes(needle);
-    });
-  });
-}
-
-function guestList(input: ListInput): Invitation[] {
-  const { event, eventUUID, tables } = input;
-  if (!event || !eventUUID) return [];
-  const { columns, sortColumn, sortDirection } = listSettings(event);
-  let guests = linkedRows<Invitation>(tables.Invitation, 'eventId', eventUUID);
-  const status = FILTERED_STATUS[input.invitationFilter];
-  if (status) guests = filterByStatus(guests, input, status);
-  if (input.checkFilter) guests = filterByCheckState(guests, input);
-  if (input.search.length >= MIN_SEARCH_LENGTH) guests = filterBySearch(guests, input, columns);
-  const column = columns.length === 0 ? 'surname' : (columns[sortColumn] ?? '');
-  const valueOf = (guest: Invitation) => sortValue(tables, guest, column);
-  return sortGuests(guests, (guest) => guestSortKey(tables, guest, valueOf, sortDirection), sortDirection);
-}
+// One for the app's one guest list: it keeps each guest's part of the list
+// across changes of the tables (see `GuestListCache`).
+const cache = new GuestListCache();
 
 /**
  * The guest list of the opened event: its guests filtered by invitation
@@ -190,9 +57,6 @@ export const getInvitations = createSelector(
     (state: RootState) => state.guests.invitationFilter,
     isNarrow,
     statusWordsKey,
-    searchTexts,
-    companionLists,
-    checkStates,
   ],
   (
     flagGuestList,
@@ -208,15 +72,15 @@ export const getInvitations = createSelector(
     checkFilter,
     invitationFilter,
     narrow,
-    _language,
-    texts,
-    companions,
-    states,
+    language,
   ): readonly Invitation[] => {
     if (!flagGuestList) return frozen as readonly Invitation[];
-    return guestList({
+    const event = eventUUID ? rowById<Event>(events, eventUUID) : undefined;
+    if (!event || !eventUUID) return [];
+    const { columns, sortColumn, sortDirection } = listSettings(event);
+    const text = search ?? '';
+    return cache.list({
       eventUUID,
-      event: eventUUID ? rowById<Event>(events, eventUUID) : undefined,
       tables: {
         Invitation: invitations,
         PromoterContact: contacts,
@@ -224,11 +88,13 @@ export const getInvitations = createSelector(
         CustomFieldInvitation: values,
         CustomField: fields,
       },
-      search: search ?? '',
+      sortColumn: columns.length === 0 ? 'surname' : (columns[sortColumn] ?? ''),
+      sortDirection,
+      searchedColumns: narrow ? columns.slice(0, 2) : columns,
+      language,
+      needle: text.length >= MIN_SEARCH_LENGTH ? text.toLowerCase() : '',
+      status: FILTERED_STATUS[invitationFilter],
       checkFilter,
-      invitationFilter,
-      narrow,
-      known: { texts, companions, checkStates: states },
     });
   },
   { memoizeOptions: { resultEqualityCheck: sameItems, maxSize: 4 }, argsMemoize: everyCall },

@@ -1,8 +1,6 @@
-import { createSelector } from 'reselect';
-import { allRows } from '../orm';
 import type { RootState } from '../store/types';
 import type { PromoterContact } from '../types';
-import { selectTable } from './tables';
+import { RowKeyIndex } from './RowKeyIndex';
 import { textOf } from '../orm/builtins';
 
 /** A contact id read as a whole number from its leading digits (after blanks and a sign); NaN without any. */
@@ -10,14 +8,10 @@ function wholeNumber(value: unknown): number {
   return parseInt(textOf(value), 10);
 }
 
-/** The contacts by their service id, the first in table order for each. */
-const contactsById = createSelector([selectTable('PromoterContact')], (table) => {
-  const byId = new Map<number, PromoterContact>();
-  for (const contact of allRows<PromoterContact>(table)) {
-    const id = wholeNumber(contact.promoterContactId);
-    if (!Number.isNaN(id) && !byId.has(id)) byId.set(id, contact);
-  }
-  return byId;
+/** The contacts by their service id, kept up to date as contacts change. */
+const byContactId = new RowKeyIndex<PromoterContact, number>((contact) => {
+  const id = wholeNumber(contact.promoterContactId);
+  return Number.isNaN(id) ? undefined : id;
 });
 
 /** The contact behind a scanned `kestrumID`, across all events; null for an empty id or none found. */
@@ -25,5 +19,5 @@ export function getPromoterContactByID(state: RootState, id: string | number | n
   if (id === undefined || id === null || id === '' || id === 0) return null;
   const wanted = wholeNumber(id);
   if (Number.isNaN(wanted)) return null;
-  return contactsById(state).get(wanted) ?? null;
+  return byContactId.first(state.entities.PromoterContact, wanted) ?? null;
 }

@@ -4,7 +4,7 @@ import type { EntitiesState } from '../orm';
 import type { RootState } from '../store/types';
 import type { CustomField, CustomFieldHeader, CustomFieldHeaderView, Event, EventView } from '../types';
 import { sameItems, sameMembers } from './sameItems';
-import { selectEntities } from './tables';
+import { selectTable } from './tables';
 import { textOf } from '../orm/builtins';
 
 function byTitle(a: CustomFieldHeader, b: CustomFieldHeader): number {
@@ -14,13 +14,15 @@ function byTitle(a: CustomFieldHeader, b: CustomFieldHeader): number {
   return x < y ? -1 : x > y ? 1 : 0;
 }
 
-function columnView(entities: EntitiesState, header: CustomFieldHeader): CustomFieldHeaderView {
+type EventTables = Pick<EntitiesState, 'Event' | 'CustomFieldHeader' | 'CustomField'>;
+
+function columnView(entities: EventTables, header: CustomFieldHeader): CustomFieldHeaderView {
   if (header.type !== 'dropdown') return { ...header };
   const options = linkedRows<CustomField>(entities.CustomField, 'headerId', header.customFieldHeaderUUID);
   return { ...header, customFieldsOptions: options.map((option) => ({ ...option })) };
 }
 
-function eventView(entities: EntitiesState, eventUUID: string | null | undefined): EventView | undefined {
+function eventView(entities: EventTables, eventUUID: string | null | undefined): EventView | undefined {
   if (!eventUUID) return undefined;
   const event = rowById<Event>(entities.Event, eventUUID);
   if (!event) return undefined;
@@ -49,8 +51,13 @@ function sameEventView(a: EventView | undefined, b: EventView | undefined): bool
  * view shows has changed, the same view is given again.
  */
 export const getSelectedEvent = createSelector(
-  [selectEntities, (_state: RootState, eventUUID: string | null | undefined) => eventUUID],
-  eventView,
+  [
+    selectTable('Event'),
+    selectTable('CustomFieldHeader'),
+    selectTable('CustomField'),
+    (_state: RootState, eventUUID: string | null | undefined) => eventUUID,
+  ],
+  (events, headers, fields, eventUUID) => eventView({ Event: events, CustomFieldHeader: headers, CustomField: fields }, eventUUID),
   {
     memoizeOptions: { resultEqualityCheck: sameEventView, maxSize: 64 },
     argsMemoizeOptions: { maxSize: 64 },

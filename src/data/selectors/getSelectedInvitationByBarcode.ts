@@ -1,24 +1,24 @@
 import { createSelector } from 'reselect';
 import type { RootState } from '../store/types';
 import type { Invitation, InvitationView } from '../types';
-import { contactOf, eventGuests } from './guestRows';
+import { contactOf } from './guestRows';
+import { RowKeyIndex } from './RowKeyIndex';
 import { invitationView, sameInvitationView } from './invitationView';
 import { selectEntities, selectTable, selectedEventOf } from './tables';
 import { textOf } from '../orm/builtins';
 
-/** The opened event's guests by barcode in lower case, the first in table order for each. */
-const guestsByBarcode = createSelector(
-  [selectTable('Invitation'), selectedEventOf],
-  (invitations, eventUUID) => {
-    const byBarcode = new Map<string, Invitation>();
-    for (const guest of eventGuests({ Invitation: invitations }, eventUUID)) {
-      if (guest.barcode === undefined || guest.barcode === null || guest.barcode === '') continue;
-      const barcode = textOf(guest.barcode).toLowerCase();
-      if (!byBarcode.has(barcode)) byBarcode.set(barcode, guest);
-    }
-    return byBarcode;
-  },
-  { memoizeOptions: { maxSize: 4 }, argsMemoizeOptions: { maxSize: 4 } },
+/** Every stored guest by its barcode in lower case, kept up to date as guests change. */
+const byBarcode = new RowKeyIndex<Invitation, string>((guest) =>
+  guest.barcode === undefined || guest.barcode === null || guest.barcode === ''
+    ? undefined
+    : textOf(guest.barcode).toLowerCase(),
+);
+
+/** The opened event's first guest in table order with that barcode. */
+const guestByBarcode = createSelector(
+  [selectTable('Invitation'), selectedEventOf, (_state: RootState, barcode: string | null | undefined) => barcode],
+  (invitations, eventUUID, barcode) =>
+    barcode && eventUUID ? byBarcode.first(invitations, barcode, (guest) => guest.eventId === eventUUID) : undefined,
 );
 
 /**
@@ -27,10 +27,8 @@ const guestsByBarcode = createSelector(
  * null when there is none or its contact is missing.
  */
 export const getSelectedInvitationByBarcode = createSelector(
-  [selectEntities, guestsByBarcode, (_state: RootState, barcode: string | null | undefined) => barcode],
-  (entities, byBarcode, barcode): InvitationView | null => {
-    if (!barcode) return null;
-    const guest = byBarcode.get(barcode);
+  [selectEntities, guestByBarcode],
+  (entities, guest): InvitationView | null => {
     const contact = guest ? contactOf(entities, guest) : undefined;
     return guest && contact ? invitationView(entities, guest, contact, false) : null;
   },

@@ -19,7 +19,7 @@ export { getChanges } from './getChanges';
 export { getCheckType } from './getCheckType';
 export { getInvitations } from './getInvitations';
 export { getSearchInvitations } from './getSearchInvitations';
-export { getSelectedInvitation } from './getSelectedInvitation';
+export { getSelectedInvitation, makeGetSelectedInvitation } from './getSelectedInvitation';
 export { getSelectedInvitationByBarcode } from './getSelectedInvitationByBarcode';
 export { getGuestsWithoutParent } from './getGuestsWithoutParent';
 export type { GuestsWithoutParentArgs } from './getGuestsWithoutParent';

@@ -166,3 +166,61 @@ export const hashedLayout: MapLayout = {
 export function mapLayout(name: MapLayoutName): MapLayout {
   return name === 'hashed' ? hashedLayout : flatLayout;
 }
+
+function valueIn<V>(bucket: HashedBucket<V> | null, key: string): V | undefined {
+  if (bucket === null) return undefined;
+  const slot = slotOf(bucket, key);
+  return slot < 0 ? undefined : (bucket[slot + 1] as V);
+}
+
+/** The changes between two versions of one bucket (a key stays in its bucket while the count does). */
+function visitBucketChanges<V>(
+  before: HashedBucket<V> | null,
+  after: HashedBucket<V> | null,
+  visit: (key: string, before: V | undefined, after: V | undefined) => void,
+): void {
+  if (before !== null) {
+    for (let i = 0; i < before.length; i += 2) {
+      const key = before[i] as string;
+      const next = valueIn(after, key);
+      if (next !== before[i + 1]) visit(key, before[i + 1] as V, next);
+    }
+  }
+  if (after !== null) {
+    for (let i = 0; i < after.length; i += 2) {
+      const key = after[i] as string;
+      if (valueIn(before, key) === undefined) visit(key, undefined, after[i + 1] as V);
+    }
+  }
+}
+
+/**
+ * Visits every key whose value differs (by identity) between two versions of
+ * a map. Versions that share buckets are compared bucket by bucket, so the
+ * cost follows the buckets written between them, not the size of the map.
+ */
+export function forEachChange<V>(
+  layout: MapLayout,
+  before: KeyedMap<V>,
+  after: KeyedMap<V>,
+  visit: (key: string, before: V | undefined, after: V | undefined) => void,
+): void {
+  if (before === after) return;
+  if (layout === hashedLayout) {
+    const a = (before as HashedMap<V>).buckets;
+    const b = (after as HashedMap<V>).buckets;
+    if (a.length === b.length) {
+      for (let i = 0; i < a.length; i += 1) {
+        if (a[i] !== b[i]) visitBucketChanges(a[i], b[i], visit);
+      }
+      return;
+    }
+  }
+  layout.forEach(before, (value, key) => {
+    const next = layout.get(after, key);
+    if (next !== value) visit(key, value, next);
+  });
+  layout.forEach(after, (value, key) => {
+    if (layout.get(before, key) === undefined) visit(key, undefined, value);
+  });
+}

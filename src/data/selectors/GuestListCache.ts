@@ -1,0 +1,359 @@
+import { forEachChangedRow, linkedIds, linkedRows, rowById } from '../orm';
+import type { CheckIn, CheckType, CustomFieldInvitation, Id, Invitation, PromoterContact, SortDirection } from '../types';
+import { getCheckType } from './getCheckType';
+import type { GuestTables } from './guestRows';
+import { guestSearchText } from './guestSearchText';
+import { sortValue } from './guestSortKey';
+import { textOf } from '../orm/builtins';
+
+/** What one computation of the guest list is asked for. */
+export type GuestListQuery = {
+  eventUUID: string;
+  tables: GuestTables;
+  /** The sort column's key. */
+  sortColumn: string;
+  sortDirection: SortDirection;
+  /** The columns searched: all, or the first two on a narrow screen. */
+  searchedColumns: readonly string[];
+  /** Changes whenever the status words of the UI language do. */
+  language: string;
+  /** In lower case; the empty text searches nothing. */
+  needle: string;
+  status: string | undefined;
+  checkFilter: number;
+};
+
+/** A listed guest: its row, its sort key and what it contributes, worked out when first needed. */
+type Sorted = {
+  id: string;
+  row: Invitation;
+  key: string;
+  seq: number;
+  checkType: CheckType | undefined;
+  companions: readonly Id[] | undefined;
+  text: string | null | undefined;
+  /** The search settings `text` was made for. */
+  textStamp: number;
+};
+
+const NO_IDS: readonly Id[] = [];
+
+function compareKeys(sign: number) {
+  return (a: Sorted, b: Sorted) => (a.key !== b.key ? (a.key < b.key ? -sign : sign) : a.seq - b.seq);
+}
+
+/** Up to this many changed guests are moved one by one; more are sorted among themselves and merged in. */
+const FEW = 64;
+
+/** The first place in the sorted entries whose entry does not come before `entry`. */
+function placeOf(sorted: readonly Sorted[], entry: Sorted, compare: (a: Sorted, b: Sorted) => number): number {
+  let low = 0;
+  let high = sorted.length;
+  while (low < high) {
+    const middle = (low + high) >>> 1;
+    if (compare(sorted[middle], entry) < 0) low = middle + 1;
+    else high = middle;
+  }
+  return low;
+}
+
+/** Two sorted runs as one, in the order of `compare`. */
+function merged(a: Sorted[], b: Sorted[], compare: (x: Sorted, y: Sorted) => number): Sorted[] {
+  if (b.length === 0) return a;
+  if (a.length === 0) return b;
+  const out: Sorted[] = new Array(a.length + b.length);
+  let i = 0;
+  let j = 0;
+  let k = 0;
+  while (i < a.length && j < b.length) out[k++] = compare(a[i], b[j]) <= 0 ? a[i++] : b[j++];
+  while (i < a.length) out[k++] = a[i++];
+  while (j < b.length) out[k++] = b[j++];
+  return out;
+}
+
+/**
+ * The guest list's work per guest, kept across changes of the tables. What a
+ * guest contributes (its check state, search text and sort key) is kept by
+ * its id until a row it was read from changes; the changed rows are found by
+ * comparing the shared storage of the previous and the current tables, so a
+ * check-in or a change from another device costs a few guests, not all of
+ * them. The sorted order is kept too: guests whose keys changed are taken
+ * out, sorted among themselves and merged back in.
+ */
+export class GuestListCache {
+  private tables: GuestTables | null = null;
+  private readonly values = new Map<string, string>();
+  /** Guests whose sort key may have changed since the order was last mended. */
+  private readonly touched = new Set<string>();
+  private textSettings = '';
+  private textStamp = 0;
+  private sortSettings = '';
+  private eventUUID: string | null = null;
+  private order: readonly Id[] = NO_IDS;
+  /** Each listed guest's place in table order (rising with it; later guests get higher numbers). */
+  private readonly seqs = new Map<string, number>();
+  private nextSeq = 0;
+  private sorted: Sorted[] = [];
+  /** The listed guests by id. */
+  private entries = new Map<string, Sorted>();
+
+  list(query: GuestListQuery): Invitation[] {
+    this.follow(query.tables);
+    const textSettings = query.searchedColumns.join('\u0000') + '\u0001' + query.language;
+    if (textSettings !== this.textSettings) {
+      this.textSettings = textSettings;
+      this.textStamp += 1;
+    }
+    const sortSettings = query.sortColumn + '\u0001' + query.sortDirection + '\u0001' + query.language;
+    let resort = false;
+    if (sortSettings !== this.sortSettings) {
+      this.sortSettings = sortSettings;
+      this.values.clear();
+      resort = true;
+    }
+    if (this.followOrder(query.eventUUID)) resort = true;
+    this.mendOrder(query, resort);
+    return this.filtered(query);
+  }
+
+  // --- What changed between the tables last seen and these.
+
+  private follow(tables: GuestTables): void {
+    const before = this.tables;
+    this.tables = tables;
+    if (before === null) return;
+    const invitations = [before.Invitation, tables.Invitation];
+    const withCompanions = (id: unknown) => {
+      if (id === undefined || id === null) return;
+      const key = textOf(id);
+      this.forget(key);
+      for (const table of invitations) for (const companion of linkedIds(table, 'companionId', key)) this.forget(textOf(companion));
+    };
+    forEachChangedRow<Invitation>(before.Invitation, tables.Invitation, (id, was, now) => {
+      withCompanions(id);
+      this.forgetCompanions(was?.companionId);
+      this.forgetCompanions(now?.companionId);
+    });
+    forEachChangedRow<PromoterContact>(before.PromoterContact, tables.PromoterContact, (id) => {
+      for (const table of invitations) for (const guest of linkedIds(table, 'promoterContactId', id)) withCompanions(guest);
+    });
+    forEachChangedRow<CheckIn>(before.CheckIn, tables.CheckIn, (_id, was, now) => {
+      if (was) this.forgetCheckType(was.invitationId);
+      if (now) this.forgetCheckType(now.invitationId);
+    });
+    forEachChangedRow<CustomFieldInvitation>(before.CustomFieldInvitation, tables.CustomFieldInvitation, (_id, was, now) => {
+      withCompanions(was?.invitationId);
+      withCompanions(now?.invitationId);
+    });
+    const values = [before.CustomFieldInvitation, tables.CustomFieldInvitation];
+    forEachChangedRow(before.CustomField, tables.CustomField, (id) => {
+      for (const table of values) {
+        for (const valueId of linkedIds(table, 'customFieldId', id)) {
+          withCompanions(rowById<CustomFieldInvitation>(table, valueId)?.invitationId);
+        }
+      }
+    });
+  }
+
+  /** Drops what the guest contributes to texts and keys: its entry is made anew. */
+  private forget(id: string): void {
+    this.values.delete(id);
+    this.touched.add(id);
+  }
+
+  private forgetCompanions(id: unknown): void {
+    if (id === undefined || id === null) return;
+    const entry = this.entries.get(textOf(id));
+    if (entry) entry.companions = undefined;
+  }
+
+  private forgetCheckType(id: unknown): void {
+    const entry = this.entries.get(textOf(id));
+    if (entry) entry.checkType = undefined;
+  }
+
+  /** Takes the event's guests in table order; true when the order must be made anew. */
+  private followOrder(eventUUID: string): boolean {
+    const order = linkedIds(this.requireTables().Invitation, 'eventId', eventUUID);
+    if (eventUUID === this.eventUUID && order === this.order) return false;
+    const previous = this.order;
+    const sameEvent = eventUUID === this.eventUUID;
+    this.eventUUID = eventUUID;
+    this.order = order;
+    let appended = sameEvent && order.length >= previous.length;
+    for (let i = 0; appended && i < previous.length; i += 1) appended = order[i] === previous[i];
+    if (appended) {
+      // New guests at the end: earlier guests keep their places.
+      for (let i = previous.length; i < order.length; i += 1) {
+        const id = textOf(order[i]);
+        this.seqs.set(id, this.nextSeq++);
+        this.touched.add(id);
+      }
+      return false;
+    }
+    this.seqs.clear();
+    this.nextSeq = 0;
+    for (let i = 0; i < order.length; i += 1) this.seqs.set(textOf(order[i]), this.nextSeq++);
+    return true;
+  }
+
+  private requireTables(): GuestTables {
+    if (this.tables === null) throw new Error('No tables followed');
+    return this.tables;
+  }
+
+  // --- What each guest contributes.
+
+  /** A guest's check state; a companion outside the list is worked out each time (rare). */
+  private checkTypeOf(id: string, entry: Sorted | undefined = this.entries.get(id)): CheckType {
+    if (entry?.checkType !== undefined) return entry.checkType;
+    const code = getCheckType(linkedRows<CheckIn>(this.requireTables().CheckIn, 'invitationId', id));
+    if (entry) entry.checkType = code;
+    return code;
+  }
+
+  private companionIdsOf(entry: Sorted): readonly Id[] {
+    if (entry.companions === undefined) entry.companions = linkedIds(this.requireTables().Invitation, 'companionId', entry.id);
+    return entry.companions;
+  }
+
+  private textOfGuest(guest: Invitation, columns: readonly string[], entry: Sorted | undefined): string | null {
+    if (entry && entry.textStamp === this.textStamp && entry.text !== undefined) return entry.text;
+    const text = guestSearchText(this.requireTables(), guest, columns);
+    if (entry) {
+      entry.text = text;
+      entry.textStamp = this.textStamp;
+    }
+    return text;
+  }
+
+  private valueOf(guest: Invitation, column: string): string {
+    const id = textOf(guest.invitationUUID);
+    let value = this.values.get(id);
+    if (value === undefined) {
+      value = sortValue(this.requireTables(), guest, column);
+      this.values.set(id, value);
+    }
+    return value;
+  }
+
+  /** As `guestSortKey`: a main guest's value and id, a companion after its main guest by its own value. */
+  private sortedEntry(id: string, guest: Invitation, query: GuestListQuery, earlier: Sorted | undefined): Sorted {
+    const parent = rowById<Invitation>(this.requireTables().Invitation, guest.companionId);
+    const column = query.sortColumn;
+    let key = parent
+      ? this.valueOf(parent, column) + ' ' + parent.invitationUUID + ' ' + this.valueOf(guest, column)
+      : this.valueOf(guest, column) + ' ' + guest.invitationUUID;
+    if (query.sortDirection === 'desc') key += ' zzzzz';
+    // Every entry has the same members from the start, so the loops over them stay fast.
+    return {
+      id,
+      row: guest,
+      key: key.toLowerCase(),
+      seq: this.seqs.get(id) ?? 0,
+      // When only the sort changed, what the guest contributes otherwise still holds.
+      checkType: earlier?.checkType,
+      companions: earlier?.companions,
+      text: earlier?.text,
+      textStamp: earlier?.textStamp ?? -1,
+    };
+  }
+
+  // --- The sorted order.
+
+  private mendOrder(query: GuestListQuery, resort: boolean): void {
+    const { Invitation: invitations } = this.requireTables();
+    const compare = compareKeys(query.sortDirection === 'desc' ? -1 : 1);
+    const touched = this.touched;
+    const entryOf = (id: string, into: Sorted[], entries: Map<string, Sorted>) => {
+      const guest = rowById<Invitation>(invitations, id);
+      if (!guest) return;
+      const earlier = touched.has(id) ? undefined : this.entries.get(id);
+      const entry = this.sortedEntry(id, guest, query, earlier?.row === guest ? earlier : undefined);
+      into.push(entry);
+      entries.set(id, entry);
+    };
+    if (resort) {
+      const all: Sorted[] = [];
+      const entries = new Map<string, Sorted>();
+      for (let i = 0; i < this.order.length; i += 1) entryOf(textOf(this.order[i]), all, entries);
+      this.sorted = all.sort(compare);
+      this.entries = entries;
+    } else if (touched.size > 0 && touched.size <= FEW) {
+      for (const id of touched) this.moveEntry(id, query, compare, entryOf);
+    } else if (touched.size > 0) {
+      const kept = this.sorted.filter((entry) => !touched.has(entry.id));
+      const changed: Sorted[] = [];
+      for (const id of touched) if (this.seqs.has(id)) entryOf(id, changed, this.entries);
+      this.sorted = merged(kept, changed.sort(compare), compare);
+    }
+    touched.clear();
+  }
+
+  /** Takes a guest's entry out of the sorted guests and puts its new one where it belongs. */
+  private moveEntry(
+    id: string,
+    query: GuestListQuery,
+    compare: (a: Sorted, b: Sorted) => number,
+    entryOf: (id: string, into: Sorted[], entries: Map<string, Sorted>) => void,
+  ): void {
+    const sorted = this.sorted;
+    const old = this.entries.get(id);
+    if (old !== undefined) {
+      const at = placeOf(sorted, old, compare);
+      if (sorted[at] === old) sorted.splice(at, 1);
+      this.entries.delete(id);
+    }
+    if (!this.seqs.has(id)) return;
+    const made: Sorted[] = [];
+    entryOf(id, made, this.entries);
+    if (made.length === 1) sorted.splice(placeOf(sorted, made[0], compare), 0, made[0]);
+  }
+
+  // --- The filters, over the sorted guests.
+
+  private filtered(query: GuestListQuery): Invitation[] {
+    const { Invitation: invitations } = this.requireTables();
+    const { status, checkFilter, needle, searchedColumns } = query;
+    const sorted = this.sorted;
+    if (!status && !checkFilter && needle === '') {
+      const all: Invitation[] = new Array(sorted.length);
+      for (let i = 0; i < sorted.length; i += 1) all[i] = sorted[i].row;
+      return all;
+    }
+    /** Whether any companion of the guest passes the test. */
+    const anyCompanion = (entry: Sorted, test: (companion: Invitation, id: string) => boolean) => {
+      const ids = this.companionIdsOf(entry);
+      for (let i = 0; i < ids.length; i += 1) {
+        const companion = rowById<Invitation>(invitations, ids[i]);
+        if (companion && test(companion, textOf(ids[i]))) return true;
+      }
+      return false;
+    };
+    const hasStatus = (companion: Invitation) => companion.invitationStatus === status;
+    const inCheckState = (_companion: Invitation, id: string) => this.checkTypeOf(id) === checkFilter;
+    const found = (companion: Invitation, id: string) => {
+      const text = this.textOfGuest(companion, searchedColumns, this.entries.get(id));
+      return text !== null && text.includes(needle);
+    };
+    const result: Invitation[] = [];
+    for (let i = 0; i < sorted.length; i += 1) {
+      const entry = sorted[i];
+      const row = entry.row;
+      if (status && row.invitationStatus !== status && !anyCompanion(entry, hasStatus)) continue;
+      if (checkFilter) {
+        const code = this.checkTypeOf(entry.id, entry);
+        // The mark stays on the stored row; the filter panel counts by it.
+        row.checkType = code;
+        if (code !== checkFilter && !anyCompanion(entry, inCheckState)) continue;
+      }
+      if (needle !== '') {
+        const text = this.textOfGuest(row, searchedColumns, entry);
+        if (text === null) continue;
+        if (!text.includes(needle) && !anyCompanion(entry, found)) continue;
+      }
+      result.push(row);
+    }
+    return result;
+  }
+}
