@@ -40,6 +40,8 @@ export const CARD_ANIMATION_MS = 200;
 export const PROGRESS_HIDE_MS = 5000;
 /** The refresh spinner stops this long after a refresh, however far the download has come. */
 export const REFRESH_SPINNER_MS = 2000;
+// The floating button (20 from the bottom, 70 high, 15 above it) and the progress bar beneath it.
+const LIST_BOTTOM_ROOM = 105;
 
 export type GuestListStateProps = {
   orientation: OrientationValue;
@@ -429,6 +431,7 @@ export function GuestListView(props: Props) {
                 screenProps={screenProps}
                 selectedEvent={selectedEvent}
                 flagGuestList={flagGuestList}
+                bottomRoom={LIST_BOTTOM_ROOM}
               />
             ) : (
               <EmptyView heightOffset={headerOffset + 60} />

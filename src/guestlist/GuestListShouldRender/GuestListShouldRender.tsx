@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo, useRef } from 'react';
-import { RefreshControl } from 'react-native';
+import { RefreshControl, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 import type { ListRenderItemInfo } from '@shopify/flash-list';
 import { $colors } from '../../components/theme/colors';
@@ -33,6 +33,8 @@ export type GuestListShouldRenderProps = {
   screenProps: ScreenProps;
   selectedEvent: EventView | null | undefined;
   flagGuestList: boolean;
+  /** Room left below the last row, so what floats over the list's foot covers no row. */
+  bottomRoom?: number;
 };
 
 const keyOfRow = (_item: GuestRowItem, index: number) => String(index);
@@ -53,6 +55,7 @@ export function GuestListShouldRender(props: GuestListShouldRenderProps) {
     screenProps,
     selectedEvent,
     flagGuestList,
+    bottomRoom = 0,
   } = props;
 
   // The list's own rows: taken from the screen's only when the follow rule says so.
@@ -101,6 +104,7 @@ export function GuestListShouldRender(props: GuestListShouldRenderProps) {
   if (invitations.length === 0) return null;
 
   const pull = refreshGesture.pullToRefresh;
+  const footer = bottomRoom > 0 ? <View testID="guest-list-foot" style={{ height: bottomRoom }} /> : undefined;
   return (
     <FlashList
       testID="guest-list"
@@ -111,6 +115,7 @@ export function GuestListShouldRender(props: GuestListShouldRenderProps) {
       drawDistance={700}
       keyboardShouldPersistTaps="handled"
       ListHeaderComponent={pull ? undefined : <WebRefreshBar refreshing={refreshing} onRefresh={onRefresh} />}
+      ListFooterComponent={footer}
       refreshControl={
         pull ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={$colors.blue} /> : undefined
       }
