@@ -14,9 +14,9 @@ import {
   storeAccount,
   storeEvent,
   storeImage,
-} from './shell/testing/fixtures';
-import { createSizedStore, renderWithStore } from './shell/testing/renderWithStore';
-import type { TestStore } from './shell/testing/renderWithStore';
+} from './testing/fixtures';
+import { createSizedStore, renderWithStore } from './testing/renderWithStore';
+import type { TestStore } from './testing/renderWithStore';
 import { App } from './App';
 // The shell is tested with the stand-in screens and panels, whatever features have registered since.
 jest.mock('./navigation/screenRegistry', () => ({

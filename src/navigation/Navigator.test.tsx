@@ -5,11 +5,11 @@ import { selectEvent } from '../data/actions/selectEvent';
 import { rowCount } from '../data/orm';
 import { setNotificationData } from '../data/store/sliceActions';
 import { setI18nConfig } from '../i18n';
-import { EVENT_UUID, signIn, storeEvent } from '../shell/testing/fixtures';
-import { createSizedStore, renderWithStore } from '../shell/testing/renderWithStore';
-import type { TestStore } from '../shell/testing/renderWithStore';
+import { EVENT_UUID, signIn, storeEvent } from '../testing/fixtures';
+import { createSizedStore, renderWithStore } from '../testing/renderWithStore';
+import type { TestStore } from '../testing/renderWithStore';
 import { Navigator } from './Navigator';
-import type { RootStackParamList } from './types';
+import type { RootStackParamList } from '../routes/types';
 // The shell is tested with the stand-in screens and panels, whatever features have registered since.
 jest.mock('./screenRegistry', () => ({
   screenRegistry: jest.requireActual('./placeholders/placeholderScreens').placeholderScreens,

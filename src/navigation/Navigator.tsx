@@ -2,7 +2,7 @@ import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { returnToAuth } from './returnToAuth';
 import { screenRegistry } from './screenRegistry';
-import type { MainStackParamList, RootStackParamList } from './types';
+import type { MainStackParamList, RootStackParamList } from '../routes/types';
 
 const RootStack = createStackNavigator<RootStackParamList>();
 const MainStack = createStackNavigator<MainStackParamList>();

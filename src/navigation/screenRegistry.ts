@@ -4,7 +4,7 @@ import { EventListScreen } from '../events/EventListScreen/EventListScreen';
 import { GuestList } from '../guestlist/GuestList/GuestList';
 import { MainScanOnlinePlaceholder } from './placeholders/MainScanOnlinePlaceholder';
 import { SearchCriteriaPlaceholder } from './placeholders/SearchCriteriaPlaceholder';
-import type { AuthScreenProps, MainScreenProps } from './types';
+import type { AuthScreenProps, MainScreenProps } from '../routes/types';
 
 export type ScreenRegistry = {
   Auth: ComponentType<AuthScreenProps>;

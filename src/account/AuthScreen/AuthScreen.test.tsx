@@ -3,7 +3,7 @@ import React from 'react';
 import { Dimensions } from 'react-native';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
-import { NotificationStore } from '../../components/notifications/NotificationStore';
+import { NotificationStore } from '../../data/notifications/NotificationStore';
 import { CREATE_AUTH, REMOVE_AUTH } from '../../data/orm/actionTypes';
 import { resetState, setOrientation } from '../../data/store/sliceActions';
 import { rootReducer } from '../../data/store/rootReducer';

@@ -1,14 +1,14 @@
 import { useFormik } from 'formik';
 import React, { useEffect, useMemo, useState } from 'react';
 import { InputText } from '../../components/inputs/InputText';
-import { createErrorNotification } from '../../components/notifications/NotificationItem';
+import { createErrorNotification } from '../../data/notifications/NotificationItem';
 import { pickOrientationStyles } from '../../components/theme/pickOrientationStyles';
 import { config } from '../../config';
 import type { OrientationValue } from '../../data/store/types';
 import { analytics } from '../../platform/analytics';
 import { browser } from '../../platform/browser';
 import { facebook } from '../../platform/facebook';
-import type { ScreenProps } from '../../ScreenProps';
+import type { ScreenProps } from '../../components/ScreenProps';
 import type { RegisterValues } from '../actions/doRegister';
 import type { RegisterSocialValues } from '../actions/doRegisterSocial';
 import type { AuthFormName, AuthNavigation } from '../AuthNavigation';

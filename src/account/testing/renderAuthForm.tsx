@@ -2,10 +2,10 @@ import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
-import { NotificationStore } from '../../components/notifications/NotificationStore';
+import { NotificationStore } from '../../data/notifications/NotificationStore';
 import { translate } from '../../i18n';
-import type { ScreenProps } from '../../ScreenProps';
-import { ScreenPropsContext } from '../../ScreenProps';
+import type { ScreenProps } from '../../components/ScreenProps';
+import { ScreenPropsContext } from '../../components/ScreenProps';
 import type { AuthNavigation } from '../AuthNavigation';
 import type { TestStore } from './accountTestbed';
 

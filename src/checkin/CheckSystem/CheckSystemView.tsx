@@ -5,7 +5,7 @@ import type { OrientationValue } from '../../data/store/types';
 import type { CheckInType, EventView, InvitationView } from '../../data/types';
 import { analytics } from '../../platform/analytics';
 import type { AnalyticsEventName } from '../../platform/analytics/types';
-import type { ScreenProps } from '../../ScreenProps';
+import type { ScreenProps } from '../../components/ScreenProps';
 import type { CheckinValues } from '../actions/createCheckin';
 import { CompanionCheckIn } from '../CheckButtons/CompanionCheckIn';
 import { CompanionCheckOut } from '../CheckButtons/CompanionCheckOut';

@@ -6,7 +6,7 @@ import { pickOrientationStyles } from '../../components/theme/pickOrientationSty
 import { textStyles } from '../../components/theme/textStyles';
 import type { OrientationValue } from '../../data/store/types';
 import type { EventView, InvitationView } from '../../data/types';
-import type { ScreenProps } from '../../ScreenProps';
+import type { ScreenProps } from '../../components/ScreenProps';
 import { CheckEntry } from '../CheckEntry/CheckEntry';
 import { CheckSystem } from '../CheckSystem/CheckSystem';
 import { FieldSection } from '../FieldSection/FieldSection';

@@ -1,4 +1,4 @@
-import { NotificationStore } from '../../components/notifications/NotificationStore';
+import { NotificationStore } from '../../data/notifications/NotificationStore';
 import { startServiceFixture } from '../../data/actions/testSupport/serviceFixture';
 import type { ServiceFixture } from '../../data/actions/testSupport/serviceFixture';
 import { until } from '../../data/actions/testSupport/until';

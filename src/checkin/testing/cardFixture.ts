@@ -1,12 +1,12 @@
 import type { ReactElement } from 'react';
 import { act } from '@testing-library/react-native';
-import { NotificationStore } from '../../components/notifications/NotificationStore';
+import { NotificationStore } from '../../data/notifications/NotificationStore';
 import { selectEvent } from '../../data/actions/selectEvent';
 import { selectInvitation } from '../../data/actions/selectInvitation';
 import type { CheckInType } from '../../data/types';
-import { createSizedStore, renderWithStore, testScreenProps } from '../../shell/testing/renderWithStore';
-import type { TestStore } from '../../shell/testing/renderWithStore';
-import type { ScreenProps } from '../../ScreenProps';
+import { createSizedStore, renderWithStore, testScreenProps } from '../../testing/renderWithStore';
+import type { TestStore } from '../../testing/renderWithStore';
+import type { ScreenProps } from '../../components/ScreenProps';
 
 export const EVENT_UUID = 'event-door';
 export const GUEST_UUID = 'inv-guest';

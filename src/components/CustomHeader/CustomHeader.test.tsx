@@ -13,9 +13,9 @@ import {
   storeEvent,
   storeImage,
   storeStats,
-} from '../../shell/testing/fixtures';
-import { createSizedStore, renderWithStore } from '../../shell/testing/renderWithStore';
-import type { TestStore } from '../../shell/testing/renderWithStore';
+} from '../../testing/fixtures';
+import { createSizedStore, renderWithStore } from '../../testing/renderWithStore';
+import type { TestStore } from '../../testing/renderWithStore';
 import { CustomHeader } from './CustomHeader';
 
 jest.mock('../../platform/theme', () => ({

@@ -8,7 +8,7 @@ import { themePlatform } from '../../platform/theme';
 import { PersonIcon, CheckMarkIcon } from '../../assets';
 import { LinkButton } from '../buttons/LinkButton';
 import { Marquee } from '../Header/Marquee';
-import { $colors } from '../theme/colors';
+import { $colors } from '../../assets/colors';
 import { isNarrowScreen } from '../theme/layoutClasses';
 import { pickOrientationStyles } from '../theme/pickOrientationStyles';
 import { textStyles } from '../theme/textStyles';

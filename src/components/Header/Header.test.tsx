@@ -12,9 +12,9 @@ import {
   storeAccount,
   storeEvent,
   storeImage,
-} from '../../shell/testing/fixtures';
-import { createSizedStore, renderWithStore } from '../../shell/testing/renderWithStore';
-import type { TestStore } from '../../shell/testing/renderWithStore';
+} from '../../testing/fixtures';
+import { createSizedStore, renderWithStore } from '../../testing/renderWithStore';
+import type { TestStore } from '../../testing/renderWithStore';
 import { Header } from './Header';
 import type { HeaderOwnProps } from './HeaderView';
 

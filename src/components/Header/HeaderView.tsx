@@ -15,7 +15,7 @@ import type { EventView, PromoterView, UserRole } from '../../data/types';
 import { translate } from '../../i18n';
 import { browser } from '../../platform/browser';
 import { LinkButton } from '../buttons/LinkButton';
-import { $colors } from '../theme/colors';
+import { $colors } from '../../assets/colors';
 import { fontSizes } from '../theme/fontSizes';
 import { isNarrowScreen, isWideScreen } from '../theme/layoutClasses';
 import { pickOrientationStyles } from '../theme/pickOrientationStyles';

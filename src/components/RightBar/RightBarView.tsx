@@ -2,7 +2,7 @@ import React, { useCallback } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import Modal from 'react-native-modal';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { $colors } from '../theme/colors';
+import { $colors } from '../../assets/colors';
 import { pickOrientationStyles } from '../theme/pickOrientationStyles';
 import type { OrientationValue } from '../../data/store/types';
 import { panelRegistry } from './panelRegistry';

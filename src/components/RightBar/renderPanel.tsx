@@ -1,7 +1,7 @@
 import React from 'react';
 import type { ReactElement } from 'react';
-import type { AppNavigation } from '../../navigation/types';
-import type { ScreenProps } from '../../ScreenProps';
+import type { AppNavigation } from '../../routes/types';
+import type { ScreenProps } from '../ScreenProps';
 import { isPanelType } from './PanelType';
 import type { CloseBar, GuestRow, PanelOpeners } from './RightBarPanelProps';
 import type { PanelRegistry } from './panelRegistry';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { screen } from '@testing-library/react-native';
-import { START_UUID, storeAccount, storeImage } from '../../shell/testing/fixtures';
-import { createSizedStore, renderWithStore } from '../../shell/testing/renderWithStore';
+import { START_UUID, storeAccount, storeImage } from '../../testing/fixtures';
+import { createSizedStore, renderWithStore } from '../../testing/renderWithStore';
 import { ScreenSaver } from './ScreenSaver';
 
 describe('ScreenSaver', () => {

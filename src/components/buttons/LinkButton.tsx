@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, TouchableOpacity, useWindowDimensions } from 'react-native';
 import type { GestureResponderEvent, StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { $colors } from '../theme/colors';
+import { $colors } from '../../assets/colors';
 import { textStyles } from '../theme/textStyles';
 import { createStyleSheet } from '../theme/createStyleSheet';
 import { isNarrowScreen } from '../theme/layoutClasses';

@@ -6,7 +6,7 @@ import { translate } from '../../i18n';
 import { DateTimePickerDialog } from '../../platform/datePicker';
 import type { DatePickerMode } from '../../platform/datePicker/types';
 import { CalendarIcon } from '../../assets/icons/CalendarIcon';
-import { $colors } from '../theme/colors';
+import { $colors } from '../../assets/colors';
 import { createStyleSheet } from '../theme/createStyleSheet';
 import { textStyles } from '../theme/textStyles';
 import { FloatingLabel } from './FloatingLabel';

@@ -5,7 +5,7 @@ import Modal from 'react-native-modal';
 import { themePlatform } from '../../platform/theme';
 import { ArrowDownIcon } from '../../assets/icons/ArrowDownIcon';
 import { CheckMarkIcon } from '../../assets/icons/CheckMarkIcon';
-import { $colors } from '../theme/colors';
+import { $colors } from '../../assets/colors';
 import { createStyleSheet } from '../theme/createStyleSheet';
 import { fontSizes, scaleFont } from '../theme/fontSizes';
 import { textStyles } from '../theme/textStyles';

@@ -4,7 +4,7 @@ import type { StyleProp, TextInputProps, TextStyle, ViewStyle } from 'react-nati
 import { themePlatform } from '../../platform/theme';
 import { ClearIcon } from '../../assets/icons/ClearIcon';
 import { SearchIcon } from '../../assets/icons/SearchIcon';
-import { $colors } from '../theme/colors';
+import { $colors } from '../../assets/colors';
 import { createStyleSheet } from '../theme/createStyleSheet';
 import { scaleFont } from '../theme/fontSizes';
 import { isNarrowScreen } from '../theme/layoutClasses';

@@ -1,5 +1,5 @@
-export { $colors } from './colors';
-export type { ColorName } from './colors';
+export { $colors } from '../../assets/colors';
+export type { ColorName } from '../../assets/colors';
 export { fontScale, fontSizes, lineHeight, scaleFont, createFontSizes } from './fontSizes';
 export type { FontSizeKey, FontSizes, LineHeightKey } from './fontSizes';
 export { textStyles, textCommon, textCommonMedium, textCommonBold, createTextStyles, createTextBases } from './textStyles';

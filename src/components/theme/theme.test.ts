@@ -6,7 +6,7 @@ import { createFontSizes, lineHeight } from './fontSizes';
 import { isNarrowScreen, isScanSplitView, isSplitView, isWideScreen } from './layoutClasses';
 import { pickOrientationStyles } from './pickOrientationStyles';
 import { createTextStyles } from './textStyles';
-import { $colors } from './colors';
+import { $colors } from '../../assets/colors';
 import { StyleSheet } from 'react-native';
 
 const plainFamily = (name: string) => name;

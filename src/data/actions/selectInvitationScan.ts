@@ -1,4 +1,4 @@
-import { createErrorNotification } from '../../components/notifications/NotificationItem';
+import { createErrorNotification } from '../notifications/NotificationItem';
 import { translate } from '../../i18n';
 import { linkedRows } from '../orm';
 import { getPromoterContactByID, getSelectedInvitationByBarcode } from '../selectors';

@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setNewEvent } from '../../data/store/sliceActions';
-import { createEventsTestStore } from '../EventListScreen/testing/createEventsTestStore';
-import type { TestStore } from '../EventListScreen/testing/createEventsTestStore';
+import { createEventsTestStore } from '../../testing/createEventsTestStore';
+import type { TestStore } from '../../testing/createEventsTestStore';
 import { renderWithApp } from '../EventListScreen/testing/renderWithApp';
 import {
   ADMIN_PROMOTER,

@@ -6,12 +6,12 @@ import { setCheckFilter, setFlagGuestList, setGuestList, setInvitationFilter } f
 import { selectInvitation } from '../../data/actions/selectInvitation';
 import { setNotificationData } from '../../data/store/sliceActions';
 import { analytics } from '../../platform/analytics';
-import type { MainScreenProps } from '../../navigation/types';
+import type { MainScreenProps } from '../../routes/types';
 import { BigListWarning } from './BigListWarning';
 import { EventListScreen } from './EventListScreen';
-import { createEventsTestStore } from './testing/createEventsTestStore';
-import type { TestStore } from './testing/createEventsTestStore';
-import type { FakeService } from './testing/fakeService';
+import { createEventsTestStore } from '../../testing/createEventsTestStore';
+import type { TestStore } from '../../testing/createEventsTestStore';
+import type { FakeService } from '../../testing/fakeService';
 import { renderWithApp } from './testing/renderWithApp';
 import { eventRecord, pastEventRecord, seedAccount, setWindow } from './testing/seedAccount';
 

@@ -6,7 +6,7 @@ import { isNarrowScreen } from '../../components/theme/layoutClasses';
 import { pickOrientationStyles } from '../../components/theme/pickOrientationStyles';
 import { textStyles } from '../../components/theme/textStyles';
 import type { RootState } from '../../data/store/types';
-import { serviceWebDomain } from '../../events/EventListScreen/serviceWebDomain';
+import { serviceWebDomain } from '../../config';
 import { translate } from '../../i18n';
 import { browser } from '../../platform/browser';
 import { EmptyGuestsIllustration } from './EmptyGuestsIllustration';

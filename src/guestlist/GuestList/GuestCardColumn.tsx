@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Animated, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 import { LinkButton } from '../../components/buttons/LinkButton';
-import type { ScreenProps } from '../../ScreenProps';
+import type { ScreenProps } from '../../components/ScreenProps';
 import { GuestPreview } from '../../checkin/GuestPreview';
 import type { GuestListStyles } from './GuestList.styles';
 

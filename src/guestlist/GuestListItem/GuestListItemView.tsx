@@ -5,7 +5,7 @@ import { isNarrowScreen } from '../../components/theme/layoutClasses';
 import { pickOrientationStyles } from '../../components/theme/pickOrientationStyles';
 import type { OrientationValue } from '../../data/store/types';
 import type { EventView, InvitationView } from '../../data/types';
-import type { ScreenProps } from '../../ScreenProps';
+import type { ScreenProps } from '../../components/ScreenProps';
 import { CheckIcon } from '../CheckIcon/CheckIcon';
 import { calculateColumn } from './calculateColumn';
 import { ColumnText } from './ColumnText';

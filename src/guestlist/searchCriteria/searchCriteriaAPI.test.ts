@@ -1,9 +1,9 @@
 import { CREATE_EVENTS, CREATE_INVITATIONS } from '../../data/orm/actionTypes';
 import { allRows } from '../../data/orm';
 import { selectEvent } from '../../data/actions/selectEvent';
-import { createEventsTestStore } from '../../events/EventListScreen/testing/createEventsTestStore';
-import type { TestStore } from '../../events/EventListScreen/testing/createEventsTestStore';
-import type { FakeService } from '../../events/EventListScreen/testing/fakeService';
+import { createEventsTestStore } from '../../testing/createEventsTestStore';
+import type { TestStore } from '../../testing/createEventsTestStore';
+import type { FakeService } from '../../testing/fakeService';
 import { cleanSearchCriteriaAPI } from './cleanSearchCriteriaAPI';
 import { searchCriteriaAPI } from './searchCriteriaAPI';
 

@@ -13,9 +13,9 @@ import type { AppDispatch, RootState } from '../../data/store/types';
 import { textStyles } from '../../components/theme/textStyles';
 import { translate } from '../../i18n';
 import { themePlatform } from '../../platform/theme';
-import { useScreenProps } from '../../ScreenProps';
+import { useScreenProps } from '../../components/ScreenProps';
 import { measureOrientation } from '../../shell/measureOrientation';
-import type { AuthScreenProps } from '../types';
+import type { AuthScreenProps } from '../../routes/types';
 import { placeholderStyles } from './placeholderStyles';
 
 /** Stands in for the sign-in screen: it passes a signed-in user on, as the real one does. */

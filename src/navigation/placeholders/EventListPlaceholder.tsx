@@ -6,9 +6,9 @@ import { LinkButton } from '../../components/buttons/LinkButton';
 import { RightBar, usePanelSwitch } from '../../components/RightBar';
 import { getAuthenticatedUser, getSelectedEvent } from '../../data/selectors';
 import type { AppDispatch, RootState } from '../../data/store/types';
-import { useScreenProps } from '../../ScreenProps';
-import type { MainScreenProps } from '../types';
-import { useTitleStrip } from '../useTitleStrip';
+import { useScreenProps } from '../../components/ScreenProps';
+import type { MainScreenProps } from '../../routes/types';
+import { useTitleStrip } from '../../components/CustomHeader/useTitleStrip';
 import { prepareEvent } from './openEvent';
 import { placeholderStyles } from './placeholderStyles';
 

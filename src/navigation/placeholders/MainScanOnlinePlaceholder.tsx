@@ -5,9 +5,9 @@ import { Header } from '../../components/Header';
 import { RightBar, usePanelSwitch } from '../../components/RightBar';
 import { selectInvitation } from '../../data/actions/selectInvitation';
 import type { AppDispatch, RootState } from '../../data/store/types';
-import { useScreenProps } from '../../ScreenProps';
-import type { MainScreenProps } from '../types';
-import { useTitleStrip } from '../useTitleStrip';
+import { useScreenProps } from '../../components/ScreenProps';
+import type { MainScreenProps } from '../../routes/types';
+import { useTitleStrip } from '../../components/CustomHeader/useTitleStrip';
 import { placeholderStyles } from './placeholderStyles';
 import { useEventOrBack } from './useEventOrBack';
 

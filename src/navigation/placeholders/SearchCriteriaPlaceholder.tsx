@@ -3,9 +3,9 @@ import { Animated, View } from 'react-native';
 import { Header } from '../../components/Header';
 import { LinkButton } from '../../components/buttons/LinkButton';
 import { RightBar, usePanelSwitch } from '../../components/RightBar';
-import { useScreenProps } from '../../ScreenProps';
-import type { MainScreenProps } from '../types';
-import { useTitleStrip } from '../useTitleStrip';
+import { useScreenProps } from '../../components/ScreenProps';
+import type { MainScreenProps } from '../../routes/types';
+import { useTitleStrip } from '../../components/CustomHeader/useTitleStrip';
 import { placeholderStyles } from './placeholderStyles';
 import { useEventOrBack } from './useEventOrBack';
 

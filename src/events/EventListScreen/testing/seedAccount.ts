@@ -1,7 +1,7 @@
 import { CREATE_AUTH, CREATE_EVENTS, CREATE_PROMOTERS } from '../../../data/orm/actionTypes';
 import { setOrientation } from '../../../data/store/sliceActions';
 import type { OrientationValue } from '../../../data/store/types';
-import type { TestStore } from './createEventsTestStore';
+import type { TestStore } from '../../../testing/createEventsTestStore';
 
 export const OWN_PROMOTER = 'promoter-own';
 export const ADMIN_PROMOTER = 'promoter-admin';

@@ -2,7 +2,7 @@ import React from 'react';
 import type { ReactElement } from 'react';
 import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { ScreenPropsContext } from '../../../ScreenProps';
+import { ScreenPropsContext } from '../../../components/ScreenProps';
 import type { Testbed } from './guestListTestbed';
 
 /** Renders a part of the guest list in the testbed's store. */

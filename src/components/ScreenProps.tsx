@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import type { NotificationStore } from './components/notifications/NotificationStore';
+import type { NotificationStore } from '../data/notifications/NotificationStore';
 
 /** The app-wide values every screen, panel and guest card works with. */
 export type ScreenProps = {

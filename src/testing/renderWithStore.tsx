@@ -6,14 +6,14 @@ import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import type { Reducer, Store } from 'redux';
 import { thunk } from 'redux-thunk';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { NotificationProvider } from '../../components/notifications/NotificationContext';
-import { NotificationStore } from '../../components/notifications/NotificationStore';
-import { rootReducer } from '../../data/store/rootReducer';
-import { setOrientation } from '../../data/store/sliceActions';
-import type { AppAction, AppDispatch, RootState } from '../../data/store/types';
-import { translate } from '../../i18n';
-import { ScreenPropsContext } from '../../ScreenProps';
-import type { ScreenProps } from '../../ScreenProps';
+import { NotificationProvider } from '../components/notifications/NotificationContext';
+import { NotificationStore } from '../data/notifications/NotificationStore';
+import { rootReducer } from '../data/store/rootReducer';
+import { setOrientation } from '../data/store/sliceActions';
+import type { AppAction, AppDispatch, RootState } from '../data/store/types';
+import { translate } from '../i18n';
+import { ScreenPropsContext } from '../components/ScreenProps';
+import type { ScreenProps } from '../components/ScreenProps';
 
 export type TestStore = Store<RootState, AppAction> & { dispatch: AppDispatch };
 

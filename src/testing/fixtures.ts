@@ -1,5 +1,5 @@
 import type { Dispatch } from 'redux';
-import type { AppAction } from '../../data/store/types';
+import type { AppAction } from '../data/store/types';
 
 type Row = Record<string, unknown>;
 type Dispatcher = { dispatch: Dispatch<AppAction> };

@@ -1,6 +1,6 @@
 import React, { useLayoutEffect } from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { CustomHeader } from '../components/CustomHeader';
+import { CustomHeader } from '.';
 
 type HeaderSetter = { setOptions(options: Partial<StackNavigationOptions>): void };
 

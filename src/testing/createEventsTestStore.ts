@@ -1,9 +1,9 @@
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import type { Reducer, Store } from 'redux';
 import { thunk } from 'redux-thunk';
-import { createApi } from '../../../data/api';
-import { rootReducer } from '../../../data/store/rootReducer';
-import type { AppAction, AppDispatch, RootState } from '../../../data/store/types';
+import { createApi } from '../data/api';
+import { rootReducer } from '../data/store/rootReducer';
+import type { AppAction, AppDispatch, RootState } from '../data/store/types';
 import { createFakeService } from './fakeService';
 import type { FakeService } from './fakeService';
 
