@@ -11,7 +11,6 @@ import { ScreenSaver } from './components/ScreenSaver';
 import { isNarrowScreen } from './components/theme/layoutClasses';
 import type { OrientationValue } from './data/store/types';
 import { translate, uiLanguage } from './i18n';
-import { Navigator } from './navigation/Navigator';
 import { InactivityDetector } from './platform/inactivity';
 import type { PushData } from './platform/push/types';
 import { themePlatform } from './platform/theme';
@@ -19,6 +18,7 @@ import { ScreenPropsContext } from './components/ScreenProps';
 import type { ScreenProps } from './components/ScreenProps';
 import { detectBrandInfo } from './shell/detectBrandInfo';
 import { useAppWiring } from './shell/useAppWiring';
+import { AppNavigator } from './composition/AppNavigator';
 
 export const INACTIVITY_TIMEOUT_MS = 60000;
 
@@ -90,7 +90,7 @@ export function AppView(props: Props) {
           style={styles.fill}
         >
           <ScreenPropsContext.Provider value={screenProps}>
-            <Navigator />
+            <AppNavigator />
           </ScreenPropsContext.Provider>
           <View
             testID="screen-saver-container"

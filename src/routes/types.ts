@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import type { CompositeNavigationProp, CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 
@@ -29,3 +30,12 @@ export type AppNavigation = CompositeNavigationProp<
   StackNavigationProp<MainStackParamList>,
   StackNavigationProp<RootStackParamList>
 >;
+
+/** The screen component of each route. */
+export type ScreenRegistry = {
+  Auth: ComponentType<AuthScreenProps>;
+  EventList: ComponentType<MainScreenProps<'EventList'>>;
+  GuestListScreen: ComponentType<MainScreenProps<'GuestListScreen'>>;
+  MainScanOnline: ComponentType<MainScreenProps<'MainScanOnline'>>;
+  SearchCriteria: ComponentType<MainScreenProps<'SearchCriteria'>>;
+};

@@ -13,7 +13,7 @@ import {
   getUpcomingEvents,
 } from '../../data/selectors';
 import type { AppDispatch, RootState } from '../../data/store/types';
-import { cleanSearchCriteriaAPI } from '../../guestlist/searchCriteria';
+import { cleanSearchCriteriaAPI } from '../../guestlist';
 import type { EventItem } from '../EventListItem/EventItem';
 import { EventListScreenView } from './EventListScreenView';
 import type { EventListDispatchProps, EventListStateProps } from './EventListScreenView';

@@ -23,8 +23,9 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
     measureItemLayout: () => ({ x: 0, y: 0, width: 1000, height: 69 }),
   };
 });
-jest.mock('../../components/RightBar/panelRegistry', () => ({
-  panelRegistry: require('./testing/testPanels').testPanelRegistry,
+// The screen's side-panel host shows the test panels.
+jest.mock('../../components/RightBar/PanelRegistryContext', () => ({
+  PanelRegistryContext: jest.requireActual('react').createContext(require('./testing/testPanels').testPanelRegistry),
 }));
 // The browser's values: Android's design rules and no pull gesture.
 jest.mock('../../platform/theme', () => ({

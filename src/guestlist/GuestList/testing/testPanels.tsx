@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
-import type { PanelRegistry } from '../../../components/RightBar/panelRegistry';
+import type { PanelRegistry } from '../../../components/RightBar/PanelRegistryContext';
 import { PANEL_TYPES } from '../../../components/RightBar/PanelType';
 import type { PanelType } from '../../../components/RightBar/PanelType';
 

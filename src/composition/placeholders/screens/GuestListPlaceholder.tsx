@@ -1,23 +1,23 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { Animated, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { Header } from '../../components/Header';
-import { LinkButton } from '../../components/buttons/LinkButton';
-import { RightBar, usePanelSwitch } from '../../components/RightBar';
-import { textStyles } from '../../components/theme/textStyles';
+import { Header } from '../../../components/Header';
+import { LinkButton } from '../../../components/buttons/LinkButton';
+import { RightBar, usePanelSwitch } from '../../../components/RightBar';
+import { textStyles } from '../../../components/theme/textStyles';
 import {
   setCheckFilter,
   setFlagGuestList,
   setInvitationFilter,
   setScanQR,
   setSearch,
-} from '../../data/actions/guestSliceActions';
-import { selectInvitation } from '../../data/actions/selectInvitation';
-import { setNotificationData } from '../../data/store/sliceActions';
-import type { AppDispatch, RootState } from '../../data/store/types';
-import { useScreenProps } from '../../components/ScreenProps';
-import type { MainScreenProps } from '../../routes/types';
-import { useTitleStrip } from '../../components/CustomHeader/useTitleStrip';
+} from '../../../data/actions/guestSliceActions';
+import { selectInvitation } from '../../../data/actions/selectInvitation';
+import { setNotificationData } from '../../../data/store/sliceActions';
+import type { AppDispatch, RootState } from '../../../data/store/types';
+import { useScreenProps } from '../../../components/ScreenProps';
+import type { MainScreenProps } from '../../../routes/types';
+import { useTitleStrip } from '../../../components/CustomHeader/useTitleStrip';
 import { placeholderStyles } from './placeholderStyles';
 import { useEventOrBack } from './useEventOrBack';
 

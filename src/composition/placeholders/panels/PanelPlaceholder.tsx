@@ -4,12 +4,12 @@ import { Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { RootState } from '../../../data/store/types';
 import { translate } from '../../../i18n';
-import { LinkButton } from '../../buttons/LinkButton';
-import { textStyles } from '../../theme/textStyles';
-import { createStyleSheet } from '../../theme/createStyleSheet';
-import type { PanelType } from '../PanelType';
-import type { CloseBar } from '../RightBarPanelProps';
-import { handleWidthBar } from '../sheetLayout';
+import { LinkButton } from '../../../components/buttons/LinkButton';
+import { textStyles } from '../../../components/theme/textStyles';
+import { createStyleSheet } from '../../../components/theme/createStyleSheet';
+import type { PanelType } from '../../../components/RightBar/PanelType';
+import type { CloseBar } from '../../../components/RightBar/RightBarPanelProps';
+import { handleWidthBar } from '../../../components/RightBar/sheetLayout';
 
 type Props = {
   type: PanelType;

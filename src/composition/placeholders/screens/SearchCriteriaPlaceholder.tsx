@@ -1,11 +1,11 @@
 import React, { useRef } from 'react';
 import { Animated, View } from 'react-native';
-import { Header } from '../../components/Header';
-import { LinkButton } from '../../components/buttons/LinkButton';
-import { RightBar, usePanelSwitch } from '../../components/RightBar';
-import { useScreenProps } from '../../components/ScreenProps';
-import type { MainScreenProps } from '../../routes/types';
-import { useTitleStrip } from '../../components/CustomHeader/useTitleStrip';
+import { Header } from '../../../components/Header';
+import { LinkButton } from '../../../components/buttons/LinkButton';
+import { RightBar, usePanelSwitch } from '../../../components/RightBar';
+import { useScreenProps } from '../../../components/ScreenProps';
+import type { MainScreenProps } from '../../../routes/types';
+import { useTitleStrip } from '../../../components/CustomHeader/useTitleStrip';
 import { placeholderStyles } from './placeholderStyles';
 import { useEventOrBack } from './useEventOrBack';
 

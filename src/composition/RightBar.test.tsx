@@ -2,15 +2,17 @@ import React from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import Modal from 'react-native-modal';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { setLoading } from '../../data/store/sliceActions';
-import type { AppNavigation } from '../../routes/types';
-import { createSizedStore, renderWithStore, testScreenProps } from '../../testing/renderWithStore';
-import { placeholderPanels } from './placeholders/placeholderPanels';
-import type { PanelRegistry } from './panelRegistry';
-import { RightBar } from './RightBar';
-import type { PanelType } from './PanelType';
-import { usePanelSwitch } from './usePanelSwitch';
+import { setLoading } from '../data/store/sliceActions';
+import type { AppNavigation } from '../routes/types';
+import { createSizedStore, renderWithStore, testScreenProps } from '../testing/renderWithStore';
+import { placeholderPanels } from './placeholders/panels/placeholderPanels';
+import type { PanelRegistry } from '../components/RightBar/PanelRegistryContext';
+import { RightBar } from '../components/RightBar/RightBar';
+import type { PanelType } from '../components/RightBar/PanelType';
+import { usePanelSwitch } from '../components/RightBar/usePanelSwitch';
 
+// The account feature's screens load the Facebook adapter, whose native SDK cannot start here.
+jest.mock('../platform/facebook', () => ({ facebook: {} }));
 const navigation = { navigate: jest.fn(), goBack: jest.fn() } as unknown as AppNavigation;
 
 // A panel that hands its close link's press event to closeBar, as a careless panel would.

@@ -1,13 +1,13 @@
-import { fetchStats } from '../../data/actions/fetchStats';
+import { fetchStats } from '../../../data/actions/fetchStats';
 import {
   setCheckFilter,
   setFlagGuestList,
   setGuestList,
   setInvitationFilter,
-} from '../../data/actions/guestSliceActions';
-import { selectEvent } from '../../data/actions/selectEvent';
-import { selectInvitation } from '../../data/actions/selectInvitation';
-import type { AppDispatch } from '../../data/store/types';
+} from '../../../data/actions/guestSliceActions';
+import { selectEvent } from '../../../data/actions/selectEvent';
+import { selectInvitation } from '../../../data/actions/selectInvitation';
+import type { AppDispatch } from '../../../data/store/types';
 
 /** The steps before an event's screens show: fresh counters, no guest, no filters, the event selected. */
 export function prepareEvent(dispatch: AppDispatch, eventUUID: string, forGuestList: boolean): void {

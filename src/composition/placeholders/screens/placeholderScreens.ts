@@ -1,4 +1,4 @@
-import type { ScreenRegistry } from '../screenRegistry';
+import type { ScreenRegistry } from '../../../routes/types';
 import { AuthScreenPlaceholder } from './AuthScreenPlaceholder';
 import { EventListPlaceholder } from './EventListPlaceholder';
 import { GuestListPlaceholder } from './GuestListPlaceholder';

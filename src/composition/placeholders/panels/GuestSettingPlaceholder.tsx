@@ -1,6 +1,6 @@
 import React from 'react';
-import type { PanelPropsByType } from '../RightBarPanelProps';
-import { LinkButton } from '../../buttons/LinkButton';
+import type { PanelPropsByType } from '../../../components/RightBar/RightBarPanelProps';
+import { LinkButton } from '../../../components/buttons/LinkButton';
 import { PanelPlaceholder } from './PanelPlaceholder';
 
 type Props = PanelPropsByType['GuestSetting'];

@@ -1,13 +1,13 @@
 import React from 'react';
 import { Switch, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { doLogout } from '../../../account/actions/doLogout';
+import { doLogout } from '../../../account';
 import { setScreenSaver } from '../../../data/store/sliceActions';
 import type { AppDispatch, RootState } from '../../../data/store/types';
 import { translate } from '../../../i18n';
-import { LinkButton } from '../../buttons/LinkButton';
-import { textStyles } from '../../theme/textStyles';
-import type { PanelPropsByType } from '../RightBarPanelProps';
+import { LinkButton } from '../../../components/buttons/LinkButton';
+import { textStyles } from '../../../components/theme/textStyles';
+import type { PanelPropsByType } from '../../../components/RightBar/RightBarPanelProps';
 import { PanelPlaceholder } from './PanelPlaceholder';
 
 type Props = PanelPropsByType['Profile'];

@@ -1,4 +1,4 @@
-import { createStyleSheet } from '../../components/theme/createStyleSheet';
+import { createStyleSheet } from '../../../components/theme/createStyleSheet';
 
 export const placeholderStyles = createStyleSheet({
   screen: { flex: 1, backgroundColor: '$colors.white' },

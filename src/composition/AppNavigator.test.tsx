@@ -8,17 +8,19 @@ import { setI18nConfig } from '../i18n';
 import { EVENT_UUID, signIn, storeEvent } from '../testing/fixtures';
 import { createSizedStore, renderWithStore } from '../testing/renderWithStore';
 import type { TestStore } from '../testing/renderWithStore';
-import { Navigator } from './Navigator';
+import { AppNavigator } from './AppNavigator';
 import type { RootStackParamList } from '../routes/types';
 // The shell is tested with the stand-in screens and panels, whatever features have registered since.
 jest.mock('./screenRegistry', () => ({
-  screenRegistry: jest.requireActual('./placeholders/placeholderScreens').placeholderScreens,
+  screenRegistry: jest.requireActual('./placeholders/screens/placeholderScreens').placeholderScreens,
 }));
-jest.mock('../components/RightBar/panelRegistry', () => ({
-  panelRegistry: jest.requireActual('../components/RightBar/placeholders/placeholderPanels').placeholderPanels,
+jest.mock('./panelRegistry', () => ({
+  panelRegistry: jest.requireActual('./placeholders/panels/placeholderPanels').placeholderPanels,
 }));
 
 
+// The account feature's screens load the Facebook adapter, whose native SDK cannot start here.
+jest.mock('../platform/facebook', () => ({ facebook: {} }));
 jest.mock('../data/actions/fetchStats', () => ({ fetchStats: jest.fn(() => ({ type: 'TEST_NOOP' })) }));
 jest.mock('../data/actions/fetchPromoter', () => ({ fetchPromoter: jest.fn(() => ({ type: 'TEST_NOOP' })) }));
 jest.mock('../data/actions/fetchSubscription', () => ({ fetchSubscription: jest.fn(() => ({ type: 'TEST_NOOP' })) }));
@@ -37,7 +39,7 @@ const navigation = createNavigationContainerRef<RootStackParamList>();
 function renderNavigator(store: TestStore) {
   return renderWithStore(
     <NavigationContainer ref={navigation}>
-      <Navigator />
+      <AppNavigator />
     </NavigationContainer>,
     { store },
   );

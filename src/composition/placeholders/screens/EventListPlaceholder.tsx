@@ -1,14 +1,14 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
-import { Header } from '../../components/Header';
-import { LinkButton } from '../../components/buttons/LinkButton';
-import { RightBar, usePanelSwitch } from '../../components/RightBar';
-import { getAuthenticatedUser, getSelectedEvent } from '../../data/selectors';
-import type { AppDispatch, RootState } from '../../data/store/types';
-import { useScreenProps } from '../../components/ScreenProps';
-import type { MainScreenProps } from '../../routes/types';
-import { useTitleStrip } from '../../components/CustomHeader/useTitleStrip';
+import { Header } from '../../../components/Header';
+import { LinkButton } from '../../../components/buttons/LinkButton';
+import { RightBar, usePanelSwitch } from '../../../components/RightBar';
+import { getAuthenticatedUser, getSelectedEvent } from '../../../data/selectors';
+import type { AppDispatch, RootState } from '../../../data/store/types';
+import { useScreenProps } from '../../../components/ScreenProps';
+import type { MainScreenProps } from '../../../routes/types';
+import { useTitleStrip } from '../../../components/CustomHeader/useTitleStrip';
 import { prepareEvent } from './openEvent';
 import { placeholderStyles } from './placeholderStyles';
 

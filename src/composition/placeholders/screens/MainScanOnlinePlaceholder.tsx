@@ -1,13 +1,13 @@
 import React, { useCallback, useRef } from 'react';
 import { Animated, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
-import { Header } from '../../components/Header';
-import { RightBar, usePanelSwitch } from '../../components/RightBar';
-import { selectInvitation } from '../../data/actions/selectInvitation';
-import type { AppDispatch, RootState } from '../../data/store/types';
-import { useScreenProps } from '../../components/ScreenProps';
-import type { MainScreenProps } from '../../routes/types';
-import { useTitleStrip } from '../../components/CustomHeader/useTitleStrip';
+import { Header } from '../../../components/Header';
+import { RightBar, usePanelSwitch } from '../../../components/RightBar';
+import { selectInvitation } from '../../../data/actions/selectInvitation';
+import type { AppDispatch, RootState } from '../../../data/store/types';
+import { useScreenProps } from '../../../components/ScreenProps';
+import type { MainScreenProps } from '../../../routes/types';
+import { useTitleStrip } from '../../../components/CustomHeader/useTitleStrip';
 import { placeholderStyles } from './placeholderStyles';
 import { useEventOrBack } from './useEventOrBack';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import type { ComponentType } from 'react';
-import type { PanelType } from '../PanelType';
-import type { PanelPropsByType } from '../RightBarPanelProps';
+import type { PanelType } from '../../../components/RightBar/PanelType';
+import type { PanelPropsByType } from '../../../components/RightBar/RightBarPanelProps';
 import { PanelPlaceholder } from './PanelPlaceholder';
 
 function simplePanel<K extends PanelType>(type: K, cleanBack = false): ComponentType<PanelPropsByType[K]> {

@@ -1,4 +1,4 @@
-import type { PanelRegistry } from '../panelRegistry';
+import type { PanelRegistry } from '../../../components/RightBar';
 import { GuestSettingPlaceholder } from './GuestSettingPlaceholder';
 import { ProfilePlaceholder } from './ProfilePlaceholder';
 import {
