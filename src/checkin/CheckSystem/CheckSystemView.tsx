@@ -118,7 +118,7 @@ export function CheckSystemView(props: CheckSystemViewProps) {
     if (!checkinAuto || autoDone.current) return;
     autoDone.current = true;
     handleCheckGuest('IN');
-    // Only the first drawing checks in.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only the first drawing checks in, with what it was drawn with
   }, []);
 
   const GuestButtons = GUEST_VIEWS[guestButtonsOf(selectedInvitation.checkins)];

@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useMemo } from 'react';
 import { Text, TouchableOpacity, View, useColorScheme } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import dayjs from 'dayjs';
@@ -96,12 +96,11 @@ export function InputDate({
   const error = fieldError(formState, keyName);
   const hasValue = date !== '';
 
+  const handle = useMemo<DatePickerHandle>(() => ({ open: () => showDateTimePicker() }), [showDateTimePicker]);
   useEffect(() => {
-    const handle: DatePickerHandle = { open: () => showDateTimePicker() };
     inputRef?.(handle);
     refInput?.(handle, keyName);
-    // Handed over once, when the field is created.
-  }, []);
+  }, [inputRef, refInput, handle, keyName]);
 
   return (
     <View style={[styles.frame, containerStyle]}>

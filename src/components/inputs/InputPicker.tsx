@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import type { PressableProps, StyleProp, ViewStyle } from 'react-native';
 import Modal from 'react-native-modal';
@@ -87,10 +87,11 @@ export function InputPicker({
   const choices = placeholder ? [placeholder, ...list] : list;
   const current = choices.find((choice) => choice.value === value);
 
+  // One handle for the picker's life; a new callback is handed the same one.
+  const handle = useMemo<PickerHandle>(() => ({ open: () => setOpen(true), close: () => setOpen(false) }), []);
   useEffect(() => {
-    inputRef?.({ open: () => setOpen(true), close: () => setOpen(false) });
-    // Handed over once, when the picker is created.
-  }, []);
+    inputRef?.(handle);
+  }, [inputRef, handle]);
 
   const pick = (choice: PickerChoice) => {
     setOpen(false);

@@ -74,8 +74,8 @@ export function makeNotification(background: string, textColor: string) {
       // closed) must still leave its list on time. A removal that finds the
       // item already gone changes nothing.
       setTimeout(close, NOTIFICATION_LIFETIME_MS);
-      // Only the first drawing starts the lifetime.
-    }, []);
+      // Runs once: `shown` and `close` last the card's life, and a card's `noClose` does not change.
+    }, [shown, close, noClose]);
 
     return (
       <Animated.View

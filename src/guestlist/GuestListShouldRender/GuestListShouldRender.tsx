@@ -90,6 +90,7 @@ export function GuestListShouldRender(props: GuestListShouldRenderProps) {
       />
     ),
     // The highlight record changes in place; the selected guest's key stands for it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- selectedKey is not read, but marks a change of that record
     [onHandleSelectGuest, selectedInvitation, selectedKey, extendedState, orientation, search, screenProps, type, rowWidth],
   );
 
