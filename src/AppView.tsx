@@ -8,7 +8,7 @@ import { LoadingOverlay } from './components/overlays/LoadingOverlay';
 import { OfflineLayer } from './components/overlays/OfflineLayer';
 import { overlayOffset } from './components/overlays/overlayOffset';
 import { ScreenSaver } from './components/ScreenSaver';
-import { isNarrowScreen } from './components/theme/layoutClasses';
+import { isNarrowScreen } from './data/store/layoutClasses';
 import type { OrientationValue } from './data/store/types';
 import { translate, uiLanguage } from './i18n';
 import { InactivityDetector } from './platform/inactivity';

@@ -1,9 +1,8 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { selectEvent } from '../data/actions/selectEvent';
+import { selectEvent, setNotificationData } from '../data/store/sliceActions';
 import { rowCount } from '../data/orm';
-import { setNotificationData } from '../data/store/sliceActions';
 import { setI18nConfig } from '../i18n';
 import { EVENT_UUID, signIn, storeEvent } from '../testing/fixtures';
 import { createSizedStore, renderWithStore } from '../testing/renderWithStore';

@@ -12,7 +12,7 @@ import type { PushData, PushMessage } from '../platform/push/types';
 import { splash } from '../platform/splash';
 import { themePlatform } from '../platform/theme';
 import { updates } from '../platform/updates';
-import { isNarrowScreen } from '../components/theme/layoutClasses';
+import { isNarrowScreen } from '../data/store/layoutClasses';
 import { createChangePoll } from './changePoll';
 import { createConnectivityHandler } from './connectivityHandler';
 import { measureOrientation } from './measureOrientation';

@@ -3,7 +3,7 @@ import { Keyboard, ScrollView, Text, TouchableWithoutFeedback, View, useWindowDi
 import { Logo } from '../../assets/Logo';
 import { Wordmark } from '../../assets/Wordmark';
 import { $colors } from '../../assets/colors';
-import { isNarrowScreen } from '../../components/theme/layoutClasses';
+import { isNarrowScreen } from '../../data/store/layoutClasses';
 import { pickOrientationStyles } from '../../components/theme/pickOrientationStyles';
 import { textStyles } from '../../components/theme/textStyles';
 import type { OrientationValue } from '../../data/store/types';

@@ -1,8 +1,7 @@
 import type { ReactElement } from 'react';
 import { act } from '@testing-library/react-native';
 import { NotificationStore } from '../../data/notifications/NotificationStore';
-import { selectEvent } from '../../data/actions/selectEvent';
-import { selectInvitation } from '../../data/actions/selectInvitation';
+import { selectEvent, selectInvitation } from '../../data/store/sliceActions';
 import type { CheckInType } from '../../data/types';
 import { createSizedStore, renderWithStore, testScreenProps } from '../../testing/renderWithStore';
 import type { TestStore } from '../../testing/renderWithStore';

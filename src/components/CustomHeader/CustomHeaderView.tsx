@@ -9,7 +9,7 @@ import { PersonIcon, CheckMarkIcon } from '../../assets';
 import { LinkButton } from '../buttons/LinkButton';
 import { Marquee } from '../Header/Marquee';
 import { $colors } from '../../assets/colors';
-import { isNarrowScreen } from '../theme/layoutClasses';
+import { isNarrowScreen } from '../../data/store/layoutClasses';
 import { pickOrientationStyles } from '../theme/pickOrientationStyles';
 import { textStyles } from '../theme/textStyles';
 import { creditTexts } from './creditTexts';

@@ -17,7 +17,7 @@ import { browser } from '../../platform/browser';
 import { LinkButton } from '../buttons/LinkButton';
 import { $colors } from '../../assets/colors';
 import { fontSizes } from '../theme/fontSizes';
-import { isNarrowScreen, isWideScreen } from '../theme/layoutClasses';
+import { isNarrowScreen, isWideScreen } from '../../data/store/layoutClasses';
 import { pickOrientationStyles } from '../theme/pickOrientationStyles';
 import { textStyles } from '../theme/textStyles';
 import { CameraSideIcon } from './CameraSideIcon';

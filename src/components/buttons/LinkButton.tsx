@@ -4,7 +4,7 @@ import type { GestureResponderEvent, StyleProp, TextStyle, ViewStyle } from 'rea
 import { $colors } from '../../assets/colors';
 import { textStyles } from '../theme/textStyles';
 import { createStyleSheet } from '../theme/createStyleSheet';
-import { isNarrowScreen } from '../theme/layoutClasses';
+import { isNarrowScreen } from '../../data/store/layoutClasses';
 import { useSinglePress } from './useSinglePress';
 import type { PressHandler } from './useSinglePress';
 

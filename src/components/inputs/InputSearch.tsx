@@ -7,7 +7,7 @@ import { SearchIcon } from '../../assets/icons/SearchIcon';
 import { $colors } from '../../assets/colors';
 import { createStyleSheet } from '../theme/createStyleSheet';
 import { scaleFont } from '../theme/fontSizes';
-import { isNarrowScreen } from '../theme/layoutClasses';
+import { isNarrowScreen } from '../../data/store/layoutClasses';
 import { textStyles } from '../theme/textStyles';
 import { useTextFieldEvents } from './useTextFieldEvents';
 

@@ -6,7 +6,7 @@ import { CloseIcon } from '../../assets/icons/CloseIcon';
 import { InfoIcon } from '../../assets/icons/InfoIcon';
 import { SuccessIcon } from '../../assets/icons/SuccessIcon';
 import { createStyleSheet } from '../theme/createStyleSheet';
-import { isNarrowScreen } from '../theme/layoutClasses';
+import { isNarrowScreen } from '../../data/store/layoutClasses';
 import { textStyles } from '../theme/textStyles';
 import {
   NOTIFICATION_FADE_MS,

@@ -4,7 +4,7 @@ export { fontScale, fontSizes, lineHeight, scaleFont, createFontSizes } from './
 export type { FontSizeKey, FontSizes, LineHeightKey } from './fontSizes';
 export { textStyles, textCommon, textCommonMedium, textCommonBold, createTextStyles, createTextBases } from './textStyles';
 export type { TextStyles, TextStyleName, TextBases } from './textStyles';
-export { isNarrowScreen, isWideScreen, isSplitView, isScanSplitView, NARROW_SCREEN_MAX_WIDTH } from './layoutClasses';
+export { isNarrowScreen, isWideScreen, isSplitView, isScanSplitView, NARROW_SCREEN_MAX_WIDTH } from '../../data/store/layoutClasses';
 export { buildTheme } from './buildTheme';
 export { createStyleSheet } from './createStyleSheet';
 export type { ThemeStyle, ThemeStyleSheet } from './createStyleSheet';

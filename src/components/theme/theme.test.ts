@@ -3,7 +3,7 @@ import { adaptMediaQueries } from './adaptMediaQueries';
 import { buildTheme } from './buildTheme';
 import { createStyleSheet } from './createStyleSheet';
 import { createFontSizes, lineHeight } from './fontSizes';
-import { isNarrowScreen, isScanSplitView, isSplitView, isWideScreen } from './layoutClasses';
+import { isNarrowScreen, isScanSplitView, isSplitView, isWideScreen } from '../../data/store/layoutClasses';
 import { pickOrientationStyles } from './pickOrientationStyles';
 import { createTextStyles } from './textStyles';
 import { $colors } from '../../assets/colors';

@@ -2,9 +2,14 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { allRows, rowById } from '../../data/orm';
 import { CREATE_EVENTS, CREATE_INVITATIONS } from '../../data/orm/actionTypes';
-import { setCheckFilter, setFlagGuestList, setGuestList, setInvitationFilter } from '../../data/actions/guestSliceActions';
-import { selectInvitation } from '../../data/actions/selectInvitation';
-import { setNotificationData } from '../../data/store/sliceActions';
+import {
+  selectInvitation,
+  setCheckFilter,
+  setFlagGuestList,
+  setGuestList,
+  setInvitationFilter,
+  setNotificationData,
+} from '../../data/store/sliceActions';
 import { analytics } from '../../platform/analytics';
 import type { MainScreenProps } from '../../routes/types';
 import { BigListWarning } from './BigListWarning';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { LinkButton } from '../../components/buttons/LinkButton';
-import { isNarrowScreen } from '../../components/theme/layoutClasses';
+import { isNarrowScreen } from '../../data/store/layoutClasses';
 import { pickOrientationStyles } from '../../components/theme/pickOrientationStyles';
 import { textStyles } from '../../components/theme/textStyles';
 import type { RootState } from '../../data/store/types';

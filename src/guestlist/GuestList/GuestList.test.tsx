@@ -1,8 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { setGuestList, setFlagGuestList, setScanQR, setSearch } from '../../data/actions/guestSliceActions';
-import { selectInvitation } from '../../data/actions/selectInvitation';
+import {
+  selectInvitation,
+  setFlagGuestList,
+  setGuestList,
+  setInternetConnection,
+  setNotificationData,
+  setScanQR,
+  setSearch,
+} from '../../data/store/sliceActions';
 import { CREATE_CHECKIN, CREATE_INVITATIONS } from '../../data/orm/actionTypes';
-import { setInternetConnection, setNotificationData } from '../../data/store/sliceActions';
 import { setI18nConfig } from '../../i18n';
 import { cancelDebounce, debounce } from '../searchDebounce';
 import {

@@ -1,6 +1,6 @@
 import { CREATE_EVENTS, CREATE_INVITATIONS } from '../../data/orm/actionTypes';
 import { allRows } from '../../data/orm';
-import { selectEvent } from '../../data/actions/selectEvent';
+import { selectEvent } from '../../data/store/sliceActions';
 import { createEventsTestStore } from '../../testing/createEventsTestStore';
 import type { TestStore } from '../../testing/createEventsTestStore';
 import type { FakeService } from '../../testing/fakeService';

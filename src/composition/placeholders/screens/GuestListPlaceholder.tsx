@@ -6,14 +6,14 @@ import { LinkButton } from '../../../components/buttons/LinkButton';
 import { RightBar, usePanelSwitch } from '../../../components/RightBar';
 import { textStyles } from '../../../components/theme/textStyles';
 import {
+  selectInvitation,
   setCheckFilter,
   setFlagGuestList,
   setInvitationFilter,
+  setNotificationData,
   setScanQR,
   setSearch,
-} from '../../../data/actions/guestSliceActions';
-import { selectInvitation } from '../../../data/actions/selectInvitation';
-import { setNotificationData } from '../../../data/store/sliceActions';
+} from '../../../data/store/sliceActions';
 import type { AppDispatch, RootState } from '../../../data/store/types';
 import { useScreenProps } from '../../../components/ScreenProps';
 import type { MainScreenProps } from '../../../routes/types';

@@ -3,7 +3,7 @@ import { Animated, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import { Header } from '../../../components/Header';
 import { RightBar, usePanelSwitch } from '../../../components/RightBar';
-import { selectInvitation } from '../../../data/actions/selectInvitation';
+import { selectInvitation } from '../../../data/store/sliceActions';
 import type { AppDispatch, RootState } from '../../../data/store/types';
 import { useScreenProps } from '../../../components/ScreenProps';
 import type { MainScreenProps } from '../../../routes/types';

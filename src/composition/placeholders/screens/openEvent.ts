@@ -1,12 +1,12 @@
 import { fetchStats } from '../../../data/actions/fetchStats';
 import {
+  selectEvent,
+  selectInvitation,
   setCheckFilter,
   setFlagGuestList,
   setGuestList,
   setInvitationFilter,
-} from '../../../data/actions/guestSliceActions';
-import { selectEvent } from '../../../data/actions/selectEvent';
-import { selectInvitation } from '../../../data/actions/selectInvitation';
+} from '../../../data/store/sliceActions';
 import type { AppDispatch } from '../../../data/store/types';
 
 /** The steps before an event's screens show: fresh counters, no guest, no filters, the event selected. */

@@ -1,3 +1,4 @@
+// The window classes of the stored window size: the theme lays out by them and the guest search narrows by them.
 import { themePlatform } from '../../platform/theme';
 import type { ThemePlatform } from '../../platform/theme/types';
 
