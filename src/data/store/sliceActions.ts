@@ -1,8 +1,8 @@
 import type { NotificationData, OrientationValue } from './types';
 import * as types from './sliceActionTypes';
 
-
 // The setters of every slice beside the record tables, in one place.
+
 export const setLoading = (loading: boolean) => ({ type: types.SET_LOADING, loading });
 
 export const setFlagSearchCriteria = (flagSearchCriteria: boolean) => ({
