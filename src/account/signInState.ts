@@ -14,7 +14,3 @@ export function signInError(record: SignInRecord | null): string | null {
   if (!record || !('error' in record) || record.error === undefined || record.error === null) return null;
   return String(record.error);
 }
-
-export function isSignedIn(record: SignInRecord | null): boolean {
-  return record !== null && signInError(record) === null;
-}

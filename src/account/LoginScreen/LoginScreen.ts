@@ -6,12 +6,14 @@ import type { AppDispatch, RootState } from '../../data/store/types';
 import { doLogin } from '../actions/doLogin';
 import { doLoginSocial } from '../actions/doLoginSocial';
 import { getPushEvent } from '../../data/selectors/getPushEvent';
+import { isSignedIn } from '../../data/api';
 import { currentSignInRecord } from '../signInState';
 import { LoginScreenView } from './LoginScreenView';
 import type { LoginScreenDispatchProps, LoginScreenOwnProps, LoginScreenStateProps } from './LoginScreenView';
 
 const mapStateToProps = (state: RootState): LoginScreenStateProps => ({
   user: currentSignInRecord(state),
+  signedIn: isSignedIn(state),
   loading: state.loading.loading,
   endPoint: state.global.endPoint,
   orientation: state.orientation.orientation,

@@ -7,19 +7,19 @@ const state = rootStateWith({
 });
 
 describe('getPushEvent', () => {
-  it.each<[string, unknown, string | null]>([
-    ['a stored event', { eventUUID: 'event-1', type: 'CHECKIN' }, 'event-1'],
-    ['an event the device does not hold', { eventUUID: 'event-2' }, null],
-    ['a path climbing out of the event', { eventUUID: '../event-1' }, null],
-    ['an empty id', { eventUUID: '' }, null],
-    ['an id that is not text', { eventUUID: 1 }, null],
-    ['no id', { type: 'CHECKIN' }, null],
-    ['no data', {}, null],
-    ['a list', [{ eventUUID: 'event-1' }], null],
-    ['text', 'event-1', null],
-    ['nothing', undefined, null],
+  it.each<[string, string | null, unknown]>([
+    ['a stored event', 'event-1', { eventUUID: 'event-1', type: 'CHECKIN' }],
+    ['an event the device does not hold', null, { eventUUID: 'event-2' }],
+    ['a path climbing out of the event', null, { eventUUID: '../event-1' }],
+    ['an empty id', null, { eventUUID: '' }],
+    ['an id that is not text', null, { eventUUID: 1 }],
+    ['no id', null, { type: 'CHECKIN' }],
+    ['no data', null, {}],
+    ['a list', null, [{ eventUUID: 'event-1' }]],
+    ['text', null, 'event-1'],
+    ['nothing', null, undefined],
     ['null', null, null],
-  ])('for push data naming %s gives %p', (_case, data, expected) => {
+  ])('push data naming %s gives %p', (_case, expected, data) => {
     expect(getPushEvent(state, data)).toBe(expected);
   });
 });

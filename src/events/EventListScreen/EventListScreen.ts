@@ -12,11 +12,11 @@ import {
 } from '../../data/store/sliceActions';
 import {
   getAuthPromoter,
-  getAuthenticatedUser,
   getPastEvents,
   getUpcomingEvents,
 } from '../../data/selectors';
 import { getPushEvent } from '../../data/selectors/getPushEvent';
+import { isSignedIn } from '../../data/api';
 import type { AppDispatch, RootState } from '../../data/store/types';
 import { cleanSearchCriteriaAPI } from '../../guestlist';
 import type { EventItem } from '../EventListItem/EventItem';
@@ -29,7 +29,7 @@ const mapStateToProps = (state: RootState): EventListStateProps => ({
   width: state.orientation.width,
   endPoint: state.global.endPoint,
   pushEventUUID: getPushEvent(state, state.token.data),
-  isSignedIn: Boolean(getAuthenticatedUser(state)),
+  isSignedIn: isSignedIn(state),
   hasOwnPromoter: Boolean(getAuthPromoter(state)),
   upcomingEvents: getUpcomingEvents(state) as readonly EventItem[],
   pastEvents: getPastEvents(state) as readonly EventItem[],

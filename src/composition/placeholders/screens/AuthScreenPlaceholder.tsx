@@ -6,7 +6,8 @@ import { doLogin } from '../../../account';
 import { LabeledButton } from '../../../components/buttons/LabeledButton';
 import { fetchStats } from '../../../data/actions/fetchStats';
 import { selectEvent, selectInvitation, setOrientation } from '../../../data/store/sliceActions';
-import { getAuthenticatedUser } from '../../../data/selectors';
+import { isSignedIn } from '../../../data/api';
+import { getPushEvent } from '../../../data/selectors/getPushEvent';
 import type { AppDispatch, RootState } from '../../../data/store/types';
 import { textStyles } from '../../../components/theme/textStyles';
 import { translate } from '../../../i18n';
@@ -20,9 +21,9 @@ import { placeholderStyles } from './placeholderStyles';
 export function AuthScreenPlaceholder({ navigation }: AuthScreenProps) {
   const dispatch = useDispatch<AppDispatch>();
   const focused = useIsFocused();
-  const auth = useSelector(getAuthenticatedUser);
+  const signedIn = useSelector(isSignedIn);
   const orientationValue = useSelector((state: RootState) => state.orientation.orientation);
-  const pending = useSelector((state: RootState) => state.token.data);
+  const pushEvent = useSelector((state: RootState) => getPushEvent(state, state.token.data));
   const { store } = useScreenProps();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
@@ -33,17 +34,16 @@ export function AuthScreenPlaceholder({ navigation }: AuthScreenProps) {
   }, [dispatch, orientationValue]);
 
   useEffect(() => {
-    if (!focused || !auth || auth.error) return;
-    const eventUUID = pending && typeof pending.eventUUID === 'string' ? pending.eventUUID : '';
-    if (eventUUID === '') {
+    if (!focused || !signedIn) return;
+    if (pushEvent === null) {
       navigation.navigate('Main', { screen: 'EventList' });
       return;
     }
     void dispatch(fetchStats());
     dispatch(selectInvitation(''));
-    dispatch(selectEvent(eventUUID));
+    dispatch(selectEvent(pushEvent));
     navigation.navigate('Main', { screen: 'GuestListScreen' });
-  }, [focused, auth, pending, dispatch, navigation]);
+  }, [focused, signedIn, pushEvent, dispatch, navigation]);
 
   return (
     <View testID="auth-screen" style={placeholderStyles.screen}>

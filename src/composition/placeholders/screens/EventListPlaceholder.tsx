@@ -4,7 +4,8 @@ import { useDispatch, useStore } from 'react-redux';
 import { Header } from '../../../components/Header';
 import { LinkButton } from '../../../components/buttons/LinkButton';
 import { RightBar, usePanelSwitch } from '../../../components/RightBar';
-import { getAuthenticatedUser, getSelectedEvent } from '../../../data/selectors';
+import { isSignedIn } from '../../../data/api';
+import { getPushEvent } from '../../../data/selectors/getPushEvent';
 import type { AppDispatch, RootState } from '../../../data/store/types';
 import { useScreenProps } from '../../../components/ScreenProps';
 import type { MainScreenProps } from '../../../routes/types';
@@ -25,12 +26,12 @@ export function EventListPlaceholder({ navigation }: MainScreenProps<'EventList'
   useEffect(() => {
     // Decided once, when the list is first shown.
     const state = store.getState();
-    if (!getAuthenticatedUser(state)) {
+    if (!isSignedIn(state)) {
       navigation.navigate('Auth');
       return;
     }
-    const eventUUID = state.token.data?.eventUUID;
-    if (typeof eventUUID === 'string' && getSelectedEvent(state, eventUUID)) {
+    const eventUUID = getPushEvent(state, state.token.data);
+    if (eventUUID !== null) {
       prepareEvent(dispatch, eventUUID, true);
       navigation.navigate('GuestListScreen');
     }
