@@ -27,7 +27,6 @@ const mapStateToProps = (state: RootState): GuestListStateProps => ({
 });
 
 const mapDispatchToProps = (dispatch: AppDispatch): GuestListDispatchProps => ({
-  dispatch,
   onSelectInvitation: (promoterContactUUID) => dispatch(selectInvitation(promoterContactUUID)),
   onFetchGuests: (eventUUID, count) => dispatch(fetchGuests(eventUUID, count)),
   onFetchEvent: (eventUUID) => dispatch(fetchEvent(eventUUID)),

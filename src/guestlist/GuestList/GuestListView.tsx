@@ -1,7 +1,7 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useStore } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 import { FilterIcon } from '../../assets';
 import { LinkButton } from '../../components/buttons/LinkButton';
 import { Header } from '../../components/Header';
@@ -24,14 +24,14 @@ import { cancelDebounce, debounce } from '../searchDebounce';
 import { SortBar } from '../SortBar/SortBar';
 import { EmptyView } from './EmptyView';
 import { FloatingButtons } from './FloatingButtons';
-import { frozenListStep } from './frozenListStep';
 import { GuestCardColumn } from './GuestCardColumn';
 import { calculateHeaderTable, cardShares, handlerHeightOffset } from './guestListLayout';
-import { doSearch, dropForeignFrozenList, freezeShownList, toggleFlagGuestList } from './guestListThunks';
+import { doSearch, freezeShownList, toggleFlagGuestList } from './guestListThunks';
 import { ProgressBar } from './ProgressBar';
 import { ScreenFrame } from './ScreenFrame';
 import { progressStep, wholeNumber } from './progressRule';
 import { useGuestListPanels } from './useGuestListPanels';
+import { useScreenPass } from './useScreenPass';
 import * as sheets from './GuestList.styles';
 
 /** The card opens and closes in this time. */
@@ -59,7 +59,6 @@ export type GuestListStateProps = {
 };
 
 export type GuestListDispatchProps = {
-  dispatch: AppDispatch;
   onSelectInvitation: (promoterContactUUID: string) => void;
   onFetchGuests: (eventUUID: string, count: number) => Promise<void>;
   onFetchEvent: (eventUUID: string) => Promise<void>;
@@ -72,10 +71,6 @@ export type GuestListDispatchProps = {
 export type GuestListOwnProps = MainScreenProps<'GuestListScreen'>;
 
 type Props = GuestListOwnProps & GuestListStateProps & GuestListDispatchProps;
-
-function hasFields(data: unknown): boolean {
-  return typeof data === 'object' && data !== null && Object.keys(data).length > 0;
-}
 
 /** The guest list of the selected event: download, search, sort, guest card and the side panels. */
 export function GuestListView(props: Props) {
@@ -92,10 +87,11 @@ export function GuestListView(props: Props) {
     selectedEvent,
     invitations,
     userRole,
-    dispatch,
   } = props;
   useTitleStrip(navigation, false);
   const screenProps = useScreenProps();
+  // The screen's thunks dispatch, and its pass reads, the store as it is at that moment.
+  const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const latest = useRef(props);
   latest.current = props;
@@ -116,7 +112,6 @@ export function GuestListView(props: Props) {
   const [passTick, setPassTick] = useState(0);
   const [searchText, setSearchText] = useState(search);
   const extendedState = useRef<ExtendedState>({ selected: {} }).current;
-  const firstFetch = useRef(true);
   const [flagLoadingGuestList, setFlagLoadingGuestList] = useState(false);
   const bottomInset = useRef(useSafeAreaInsets().bottom).current;
   const leaving = useRef(false);
@@ -162,56 +157,19 @@ export function GuestListView(props: Props) {
     }
   }, []);
 
-  // The screen pass.
-  const guestCount = selectedEvent?.guestCount;
-  const rowCount = invitations.length;
-  const eventUUID = selectedEvent?.eventUUID;
-  useEffect(() => {
-    const p = latest.current;
-    const event = p.selectedEvent;
-    if (!event) {
-      if (!leaving.current) {
-        leaving.current = true;
-        if (navigation.canGoBack()) navigation.goBack();
-        else navigation.navigate('EventList');
-      }
-      return;
-    }
-    if (hasFields(p.currentData)) p.onSetNotificationData(null);
-    if (p.selectedInvitation && p.invitations.length > 0) {
-      extendedState.selected[String(p.selectedInvitation.promoterContactUUID ?? '')] = true;
-      animationList(true);
-    } else {
-      animationList(false);
-    }
-    let rows = p.invitations;
-    if (firstFetch.current) {
-      firstFetch.current = false;
-      dispatch(dropForeignFrozenList(event.eventUUID));
-      rows = getInvitations(store.getState()) as ReadonlyArray<GuestRowItem>;
-      void p.onFetchGuests(event.eventUUID, rows.length);
-    }
-    if (p.search === '' && p.internet) progressBar(p.invitations.length);
-    const current = store.getState().guests;
-    const step = frozenListStep({
-      rows: rows.length,
-      guestCount: event.guestCount,
-      search: current.search,
-      checkFilter: current.checkFilter,
-      invitationFilter: current.invitationFilter,
-      flagGuestList: current.flagGuestList,
-      refreshRunning: refreshRunning.current,
-    });
-    if (step === 'release') {
-      dispatch(toggleFlagGuestList(true));
-      void p.onFetchEvent(event.eventUUID);
-    } else if (step === 'freeze') {
-      dispatch(toggleFlagGuestList(false));
-      p.onSetGuestList(rows);
-      setFlagLoadingGuestList(false);
-    }
-    // Only these changes run the pass again.
-  }, [orientation, width, rowCount, flagGuestList, guestCount, eventUUID, passTick, navigation, dispatch, store, animationList, progressBar, extendedState]);
+  useScreenPass({
+    latest,
+    navigation,
+    dispatch,
+    store,
+    leaving,
+    refreshRunning,
+    extendedState,
+    animationList,
+    progressBar,
+    setFlagLoadingGuestList,
+    passTick,
+  });
 
   const closeCard = useCallback(() => animationList(false), [animationList]);
   const clearSearchField = useCallback(() => {
