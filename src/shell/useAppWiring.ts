@@ -13,7 +13,7 @@ import { splash } from '../platform/splash';
 import { themePlatform } from '../platform/theme';
 import { updates } from '../platform/updates';
 import { isNarrowScreen } from '../data/store/layoutClasses';
-import { createChangePoll } from './changePoll';
+import { createChangePoll } from './createChangePoll';
 import { createConnectivityHandler } from './connectivityHandler';
 import { measureOrientation } from './measureOrientation';
 import { updateChecks } from './updateCheck';

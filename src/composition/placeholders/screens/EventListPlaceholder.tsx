@@ -10,7 +10,7 @@ import type { AppDispatch, RootState } from '../../../data/store/types';
 import { useScreenProps } from '../../../components/ScreenProps';
 import type { MainScreenProps } from '../../../routes/types';
 import { useTitleStrip } from '../../../components/CustomHeader/useTitleStrip';
-import { prepareEvent } from './openEvent';
+import { prepareEvent } from './prepareEvent';
 import { placeholderStyles } from './placeholderStyles';
 
 /** Stands in for the event list: title strip, header, and the panels it hosts. */

@@ -3,7 +3,7 @@ import { fetchEvent } from '../data/actions/fetchEvent';
 import { startServiceFixture } from '../data/actions/testSupport/serviceFixture';
 import type { ServiceFixture } from '../data/actions/testSupport/serviceFixture';
 import { until } from '../data/actions/testSupport/until';
-import { createChangePoll } from './changePoll';
+import { createChangePoll } from './createChangePoll';
 import { pollChangeFeed } from './pollChangeFeed';
 
 jest.mock('../platform/device', () => ({

@@ -1,4 +1,4 @@
-import { createChangePoll } from './changePoll';
+import { createChangePoll } from './createChangePoll';
 
 describe('change poll', () => {
   beforeEach(() => jest.useFakeTimers());

@@ -1,4 +1,4 @@
-import type { GetState, RootState } from '../store/types';
+import type { RootState } from '../store/types';
 import { allRows } from '../orm';
 
 /** The settings of an event row that only this device holds. */
@@ -13,19 +13,7 @@ export const DEVICE_EVENT_SETTINGS = [
 export type DeviceEventSettings = Partial<Record<(typeof DEVICE_EVENT_SETTINGS)[number], unknown>>;
 export type KeptSettings = Map<string, DeviceEventSettings>;
 
-// A requested refresh waits here, per store, until the first page of the new
-// list has arrived: a refresh that fails leaves the stored events as they were.
-const pendingRefresh = new WeakMap<GetState, true>();
-
-export function requestEventRefresh(getState: GetState): void {
-  pendingRefresh.set(getState, true);
-}
-
-/** Takes a pending refresh, if any, clearing the request. */
-export function takeEventRefresh(getState: GetState): boolean {
-  return pendingRefresh.delete(getState);
-}
-
+/** Each stored event's device settings, to put back over the refreshed records. */
 export function captureDeviceSettings(state: RootState): KeptSettings {
   const kept: KeptSettings = new Map();
   for (const row of allRows<Record<string, unknown>>(state.entities.Event)) {
