@@ -1,6 +1,6 @@
 import type { PanelRegistry } from '../components/RightBar';
 import type { ScreenRegistry } from '../routes/types';
-import { GuestList } from './GuestList/GuestList';
+import { GuestList } from './GuestList';
 
 // What the rest of the app uses of the guest list: its screens and panels, and the search on the service.
 export const guestListScreens = { GuestListScreen: GuestList } satisfies Partial<ScreenRegistry>;

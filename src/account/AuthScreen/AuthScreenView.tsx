@@ -9,8 +9,8 @@ import { textStyles } from '../../components/theme/textStyles';
 import type { OrientationValue } from '../../data/store/types';
 import { useScreenProps } from '../../components/ScreenProps';
 import type { AuthFormName, AuthNavigation } from '../AuthNavigation';
-import { LoginScreen } from '../LoginScreen/LoginScreen';
-import { RegisterScreen } from '../RegisterScreen/RegisterScreen';
+import { LoginScreen } from '../LoginScreen';
+import { RegisterScreen } from '../RegisterScreen';
 import { stylesLandscape, stylesPortrait } from './AuthScreen.styles';
 
 export type OrientationMeasure = { orientation: OrientationValue; height: number; width: number };
