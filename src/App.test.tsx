@@ -20,14 +20,16 @@ import { renderWithProviders } from './testing/renderWithProviders';
 import type { TestStore } from './testing/createTestStore';
 import { App } from './App';
 // The shell is tested with the stand-in screens and panels, whatever features have registered since.
-jest.mock('./navigation/screenRegistry', () => ({
-  screenRegistry: jest.requireActual('./navigation/placeholders/placeholderScreens').placeholderScreens,
+jest.mock('./composition/screenRegistry', () => ({
+  screenRegistry: jest.requireActual('./composition/placeholders/screens/placeholderScreens').placeholderScreens,
 }));
-jest.mock('./components/RightBar/panelRegistry', () => ({
-  panelRegistry: jest.requireActual('./components/RightBar/placeholders/placeholderPanels').placeholderPanels,
+jest.mock('./composition/panelRegistry', () => ({
+  panelRegistry: jest.requireActual('./composition/placeholders/panels/placeholderPanels').placeholderPanels,
 }));
 
 
+// The account feature's screens load the Facebook adapter, whose native SDK cannot start here.
+jest.mock('./platform/facebook', () => ({ facebook: {} }));
 jest.mock('./platform/connectivity', () => {
   const listeners: Array<(report: ConnectivityReport) => void> = [];
   return {

@@ -1,6 +1,6 @@
 import { connect } from 'react-redux';
 import { withNotifications } from './components/notifications/withNotifications';
-import { getAuthPromoter } from './data/selectors';
+import { getScreenSaverImage } from './data/selectors/getScreenSaverImage';
 import { setInternetConnection, setLayer, setOrientation } from './data/store/sliceActions';
 import type { AppDispatch, RootState } from './data/store/types';
 import { AppView } from './AppView';
@@ -12,7 +12,7 @@ const mapStateToProps = (state: RootState): AppStateProps => ({
   loading: state.loading.loading,
   layer: state.layer.layer,
   screenSaver: state.layer.screenSaver,
-  userPromoter: getAuthPromoter(state),
+  screenSaverImage: getScreenSaverImage(state) !== undefined,
 });
 
 const mapDispatchToProps = (dispatch: AppDispatch): AppDispatchProps => ({

@@ -2,24 +2,23 @@ import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { NotificationStore } from './components/notifications/NotificationStore';
+import type { NotificationStore } from './data/notifications/NotificationStore';
 import { Notifications } from './components/notifications/Notifications';
 import { LoadingOverlay } from './components/overlays/LoadingOverlay';
 import { OfflineLayer } from './components/overlays/OfflineLayer';
 import { overlayOffset } from './components/overlays/overlayOffset';
 import { ScreenSaver } from './components/ScreenSaver';
-import { isNarrowScreen } from './components/theme/layoutClasses';
+import { isNarrowScreen } from './data/store/layoutClasses';
 import type { OrientationValue } from './data/store/types';
-import type { PromoterView } from './data/types';
 import { translate, uiLanguage } from './i18n';
-import { Navigator } from './navigation/Navigator';
 import { InactivityDetector } from './platform/inactivity';
 import type { PushData } from './platform/push/types';
 import { themePlatform } from './platform/theme';
-import { ScreenPropsContext } from './ScreenProps';
-import type { ScreenProps } from './ScreenProps';
+import { ScreenPropsContext } from './components/ScreenProps';
+import type { ScreenProps } from './components/ScreenProps';
 import { detectBrandInfo } from './shell/detectBrandInfo';
 import { useAppWiring } from './shell/useAppWiring';
+import { AppNavigator } from './composition/AppNavigator';
 
 export const INACTIVITY_TIMEOUT_MS = 60000;
 
@@ -27,7 +26,8 @@ export type AppStateProps = {
   loading: boolean;
   layer: boolean;
   screenSaver: boolean;
-  userPromoter: PromoterView | null | undefined;
+  /** The account has a current start image for the screen saver. */
+  screenSaverImage: boolean;
 };
 
 export type AppDispatchProps = {
@@ -59,10 +59,10 @@ export function AppView(props: Props) {
     onLanguageChange: () => setLanguage(uiLanguage()),
   });
 
-  const brand = useRef({ userPromoter: props.userPromoter, screenSaver: props.screenSaver });
-  brand.current = { userPromoter: props.userPromoter, screenSaver: props.screenSaver };
+  const brand = useRef({ screenSaverImage: props.screenSaverImage, screenSaver: props.screenSaver });
+  brand.current = { screenSaverImage: props.screenSaverImage, screenSaver: props.screenSaver };
   const onInactivity = useCallback((reported: boolean) => {
-    setActive(detectBrandInfo(reported, brand.current.userPromoter, brand.current.screenSaver));
+    setActive(detectBrandInfo(reported, brand.current.screenSaverImage, brand.current.screenSaver));
   }, []);
 
   // Made anew when the language changes, so that screens redraw their texts.
@@ -90,7 +90,7 @@ export function AppView(props: Props) {
           style={styles.fill}
         >
           <ScreenPropsContext.Provider value={screenProps}>
-            <Navigator />
+            <AppNavigator />
           </ScreenPropsContext.Provider>
           <View
             testID="screen-saver-container"

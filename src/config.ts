@@ -48,6 +48,13 @@ export function serviceSettings(input: ServiceSettingsInput): { endPoint: string
   return { endPoint, clientCredential: setting(input.clientCredential, LOCAL_CLIENT_CREDENTIAL) };
 }
 
+const WEB_HOST = /^[a-z][a-z0-9+.-]*:\/\/(?:[^/?#@]*@)?(\[[^\]]*\]|[^/?#:]+)/i;
+
+/** The host name of the service base URL, shown as the label of the link to the web app. */
+export function serviceWebDomain(endPoint: string): string {
+  return WEB_HOST.exec(endPoint)?.[1] ?? endPoint;
+}
+
 // Each variable is read by its full name so the bundler can put its value in.
 const service = serviceSettings({
   endPoint: process.env.EXPO_PUBLIC_ENDPOINT,

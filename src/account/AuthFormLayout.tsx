@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 import { LabeledButton, LabeledTransparentButton, LinkButton } from '../components/buttons';
 import { Form } from '../components/inputs/Form';
-import { $colors } from '../components/theme/colors';
+import { $colors } from '../assets/colors';
 import type { ThemeStyleSheet } from '../components/theme/createStyleSheet';
 import { textStyles } from '../components/theme/textStyles';
 import type { OrientationValue } from '../data/store/types';

@@ -1,4 +1,4 @@
-import type { AuthScreenProps } from '../navigation/types';
+import type { AuthScreenProps } from '../routes/types';
 
 /** What the sign-in and sign-up forms use of the "Auth" route's navigation. */
 export type AuthNavigation = Pick<AuthScreenProps['navigation'], 'navigate' | 'isFocused' | 'addListener'>;

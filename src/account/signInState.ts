@@ -1,4 +1,3 @@
-import { rowById } from '../data/orm';
 import { getAuthenticatedUser } from '../data/selectors';
 import type { RootState } from '../data/store/types';
 
@@ -14,20 +13,4 @@ export function currentSignInRecord(state: RootState): SignInRecord | null {
 export function signInError(record: SignInRecord | null): string | null {
   if (!record || !('error' in record) || record.error === undefined || record.error === null) return null;
   return String(record.error);
-}
-
-export function isSignedIn(record: SignInRecord | null): boolean {
-  return record !== null && signInError(record) === null;
-}
-
-/**
- * The event named by pending push data, only when it is one of the stored
- * events: outside data never opens what the device does not hold.
- */
-export function pendingPushEvent(state: RootState): string | null {
-  const data = state.token.data as Record<string, unknown> | null | undefined;
-  if (!data || typeof data !== 'object' || Array.isArray(data) || Object.keys(data).length === 0) return null;
-  const eventUUID = data.eventUUID;
-  if (typeof eventUUID !== 'string' || eventUUID === '') return null;
-  return rowById(state.entities.Event, eventUUID) ? eventUUID : null;
 }

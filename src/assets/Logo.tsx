@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
-import { $colors } from '../components/theme/colors';
+import { $colors } from './colors';
 import type { IconProps } from './icons/IconProps';
 
 /** The app's mark: a "K" cut from a rounded square, with a check-in tick. */

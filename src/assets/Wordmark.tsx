@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import Svg, { Text as SvgText } from 'react-native-svg';
-import { $colors } from '../components/theme/colors';
+import { $colors } from './colors';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 type Props = { width?: number; color?: string; style?: StyleProp<ViewStyle>; testID?: string };

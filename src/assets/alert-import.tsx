@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
-import { $colors } from '../components/theme/colors';
+import { $colors } from './colors';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 type Props = { width?: number; height?: number; style?: StyleProp<ViewStyle>; testID?: string };

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
-import { $colors } from '../components/theme/colors';
+import { $colors } from './colors';
 import type { IconProps } from './icons/IconProps';
 
 /** A ticked round check box: checked in, or chosen. */

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
-import { $colors } from '../components/theme/colors';
+import { $colors } from './colors';
 import type { IconProps } from './icons/IconProps';
 
 /** An empty round check box: not checked in, or not chosen. */

@@ -1,4 +1,11 @@
-// What the rest of the app uses of the check-in at the door.
+import type { PanelRegistry } from '../components/RightBar';
+import type { ScreenRegistry } from '../routes/types';
+import { MainScanOnline } from './MainScanOnline/MainScanOnline';
+import { ScanQR } from './ScanQR/ScanQR';
+
+// What the rest of the app uses of the check-in at the door: its screens and panels, and the check-in writes.
+export const checkinScreens = { MainScanOnline } satisfies Partial<ScreenRegistry>;
+export const checkinPanels = { ScanQR } satisfies Partial<PanelRegistry>;
 export { createCheckin } from './actions/createCheckin';
 export type { CheckinValues, CreateCheckinArgs } from './actions/createCheckin';
 export { deleteCheckin } from './actions/deleteCheckin';

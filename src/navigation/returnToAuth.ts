@@ -1,5 +1,5 @@
 import type { NavigationAction, Router, StackNavigationState } from '@react-navigation/native';
-import type { RootStackParamList } from './types';
+import type { RootStackParamList } from '../routes/types';
 
 type NavigatePayload = { name?: string; pop?: boolean };
 

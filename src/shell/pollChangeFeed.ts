@@ -1,12 +1,7 @@
 import { fetchChange } from '../data/actions/fetchChange';
-import { getAuthenticatedUser, getChanges } from '../data/selectors';
+import { isSignedIn } from '../data/api';
+import { getChanges } from '../data/selectors';
 import type { AppThunk } from '../data/store/types';
-import type { Auth } from '../data/types';
-
-/** A sign-in record that is not the trace of a refused sign-in. */
-export function hasSignIn(auth: Auth | null | undefined): boolean {
-  return Boolean(auth) && !auth?.error;
-}
 
 /**
  * One tick of the change poll, gated on the store as it is at that moment:
@@ -16,6 +11,6 @@ export function hasSignIn(auth: Auth | null | undefined): boolean {
 export const pollChangeFeed = (): AppThunk<Promise<void> | undefined> => (dispatch, getState) => {
   const state = getState();
   if (!state.internet.internet || getChanges(state).length > 0) return undefined;
-  if (!hasSignIn(getAuthenticatedUser(state) as Auth | null | undefined)) return undefined;
+  if (!isSignedIn(state)) return undefined;
   return dispatch(fetchChange());
 };

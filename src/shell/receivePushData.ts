@@ -1,12 +1,7 @@
-import { getSelectedEvent } from '../data/selectors';
+import { getPushEvent } from '../data/selectors/getPushEvent';
 import { setNotificationData } from '../data/store/sliceActions';
-import type { AppThunk, RootState } from '../data/store/types';
+import type { AppThunk } from '../data/store/types';
 import type { PushData } from '../platform/push/types';
-
-function namesStoredEvent(state: RootState, eventUUID: unknown): eventUUID is string {
-  if (typeof eventUUID !== 'string' || eventUUID === '') return false;
-  return Boolean(getSelectedEvent(state, eventUUID));
-}
 
 /**
  * Keeps a push message's data as the pending data only when it names an
@@ -16,6 +11,7 @@ function namesStoredEvent(state: RootState, eventUUID: unknown): eventUUID is st
 export const receivePushData =
   (data: PushData | undefined): AppThunk =>
   (dispatch, getState) => {
-    if (!data || !namesStoredEvent(getState(), data.eventUUID)) return;
-    dispatch(setNotificationData({ ...data, eventUUID: data.eventUUID }));
+    const eventUUID = getPushEvent(getState(), data);
+    if (!data || eventUUID === null) return;
+    dispatch(setNotificationData({ ...data, eventUUID }));
   };

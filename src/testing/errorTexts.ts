@@ -1,4 +1,4 @@
-import type { NotificationStore } from '../components/notifications/NotificationStore';
+import type { NotificationStore } from '../data/notifications/NotificationStore';
 
 /** The messages of the error notifications shown so far, oldest first. */
 export function errorTexts(store: NotificationStore): string[] {

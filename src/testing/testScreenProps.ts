@@ -1,6 +1,6 @@
-import { NotificationStore } from '../components/notifications/NotificationStore';
+import { NotificationStore } from '../data/notifications/NotificationStore';
 import { translate } from '../i18n';
-import type { ScreenProps } from '../ScreenProps';
+import type { ScreenProps } from '../components/ScreenProps';
 
 /** The root component's screen values, with a fresh notification store unless given. */
 export function testScreenProps(store: NotificationStore = new NotificationStore()): ScreenProps {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions } from 'react-native';
-import { NotificationStore } from '../../components/notifications/NotificationStore';
+import { NotificationStore } from '../../data/notifications/NotificationStore';
 import { CREATE_AUTH, REMOVE_AUTH } from '../../data/orm/actionTypes';
 import { resetState, setOrientation } from '../../data/store/sliceActions';
 import { setI18nConfig } from '../../i18n';

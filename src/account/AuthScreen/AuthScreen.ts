@@ -1,7 +1,7 @@
 import { connect } from 'react-redux';
 import { setOrientation } from '../../data/store/sliceActions';
 import type { AppDispatch, RootState } from '../../data/store/types';
-import { currentSignInRecord, isSignedIn } from '../signInState';
+import { isSignedIn } from '../../data/api';
 import { AuthScreenView } from './AuthScreenView';
 import type { AuthScreenDispatchProps, AuthScreenStateProps } from './AuthScreenView';
 
@@ -9,7 +9,7 @@ const mapStateToProps = (state: RootState): AuthScreenStateProps => ({
   orientation: state.orientation.orientation,
   height: state.orientation.height,
   width: state.orientation.width,
-  signedIn: isSignedIn(currentSignInRecord(state)),
+  signedIn: isSignedIn(state),
 });
 
 const mapDispatchToProps = (dispatch: AppDispatch): AuthScreenDispatchProps => ({

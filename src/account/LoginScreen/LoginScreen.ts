@@ -1,22 +1,24 @@
 import { connect } from 'react-redux';
 import { fetchStats } from '../../data/actions/fetchStats';
-import { selectEvent } from '../../data/actions/selectEvent';
-import { selectInvitation } from '../../data/actions/selectInvitation';
+import { selectEvent, selectInvitation } from '../../data/store/sliceActions';
 import { getSelectedEvent } from '../../data/selectors';
 import type { AppDispatch, RootState } from '../../data/store/types';
 import { doLogin } from '../actions/doLogin';
 import { doLoginSocial } from '../actions/doLoginSocial';
-import { currentSignInRecord, pendingPushEvent } from '../signInState';
+import { getPushEvent } from '../../data/selectors/getPushEvent';
+import { isSignedIn } from '../../data/api';
+import { currentSignInRecord } from '../signInState';
 import { LoginScreenView } from './LoginScreenView';
 import type { LoginScreenDispatchProps, LoginScreenOwnProps, LoginScreenStateProps } from './LoginScreenView';
 
 const mapStateToProps = (state: RootState): LoginScreenStateProps => ({
   user: currentSignInRecord(state),
+  signedIn: isSignedIn(state),
   loading: state.loading.loading,
   endPoint: state.global.endPoint,
   orientation: state.orientation.orientation,
   height: state.orientation.height,
-  pushEventUUID: pendingPushEvent(state),
+  pushEventUUID: getPushEvent(state, state.token.data),
   selectedEvent: state.events.selectedEvent ? getSelectedEvent(state, state.events.selectedEvent) : null,
 });
 

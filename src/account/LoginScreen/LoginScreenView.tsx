@@ -2,16 +2,16 @@ import { useFormik } from 'formik';
 import React, { useEffect, useMemo, useState } from 'react';
 import { LinkButton } from '../../components/buttons';
 import { InputText } from '../../components/inputs/InputText';
-import { createErrorNotification } from '../../components/notifications/NotificationItem';
+import { createErrorNotification } from '../../data/notifications/NotificationItem';
 import { pickOrientationStyles } from '../../components/theme/pickOrientationStyles';
 import type { OrientationValue } from '../../data/store/types';
 import { analytics } from '../../platform/analytics';
 import { browser } from '../../platform/browser';
-import type { ScreenProps } from '../../ScreenProps';
+import type { ScreenProps } from '../../components/ScreenProps';
 import type { AuthFormName, AuthNavigation } from '../AuthNavigation';
 import { AuthFormLayout } from '../AuthFormLayout';
 import { facebookSignIn } from '../facebookSignIn';
-import { isSignedIn, signInError } from '../signInState';
+import { signInError } from '../signInState';
 import type { SignInRecord } from '../signInState';
 import { useAuthSubmit } from '../useAuthSubmit';
 import { useFocusRedraw } from '../useFocusRedraw';
@@ -28,6 +28,8 @@ export type LoginScreenOwnProps = {
 
 export type LoginScreenStateProps = {
   user: SignInRecord | null;
+  /** The current sign-in is usable. */
+  signedIn: boolean;
   loading: boolean;
   endPoint: string;
   orientation: OrientationValue;
@@ -52,7 +54,7 @@ const initialValues: LoginFormValues = { email: '', password: '' };
 
 /** The sign-in form: e-mail and password or Facebook; passes a signed-in user on. */
 export function LoginScreenView(props: LoginScreenViewProps) {
-  const { screenProps, navigation, onChangeScreen, user, loading, endPoint, orientation, height } = props;
+  const { screenProps, navigation, onChangeScreen, user, signedIn, loading, endPoint, orientation, height } = props;
   const { translate, store } = screenProps;
   const styles = pickOrientationStyles(orientation, { stylesLandscape, stylesPortrait });
   const [flagLogin, setFlagLogin] = useState(false);
@@ -61,7 +63,7 @@ export function LoginScreenView(props: LoginScreenViewProps) {
 
   // On every draw: a valid sign-in record while "Auth" is shown moves on.
   useEffect(() => {
-    if (!isSignedIn(user) || !navigation.isFocused()) return;
+    if (!signedIn || !navigation.isFocused()) return;
     if (props.pushEventUUID) {
       props.onFetchStats();
       props.onSelectInvitation('');

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { demoEmails } from '../../../server/settings';
-import { $colors } from '../../components/theme/colors';
+import { $colors } from '../../assets/colors';
 import { config } from '../../config';
 import { translate } from '../../i18n';
 import { analytics } from '../../platform/analytics';

@@ -2,6 +2,7 @@ import { connect } from 'react-redux';
 import type { AppDispatch, RootState } from '../../data/store/types';
 import { doRegister } from '../actions/doRegister';
 import { doRegisterSocial } from '../actions/doRegisterSocial';
+import { isSignedIn } from '../../data/api';
 import { currentSignInRecord } from '../signInState';
 import { RegisterScreenView } from './RegisterScreenView';
 import type {
@@ -12,6 +13,7 @@ import type {
 
 const mapStateToProps = (state: RootState): RegisterScreenStateProps => ({
   user: currentSignInRecord(state),
+  signedIn: isSignedIn(state),
   loading: state.loading.loading,
   orientation: state.orientation.orientation,
   height: state.orientation.height,

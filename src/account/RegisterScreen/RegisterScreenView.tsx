@@ -1,20 +1,20 @@
 import { useFormik } from 'formik';
 import React, { useEffect, useMemo, useState } from 'react';
 import { InputText } from '../../components/inputs/InputText';
-import { createErrorNotification } from '../../components/notifications/NotificationItem';
+import { createErrorNotification } from '../../data/notifications/NotificationItem';
 import { pickOrientationStyles } from '../../components/theme/pickOrientationStyles';
 import { config } from '../../config';
 import type { OrientationValue } from '../../data/store/types';
 import { analytics } from '../../platform/analytics';
 import { browser } from '../../platform/browser';
 import { facebook } from '../../platform/facebook';
-import type { ScreenProps } from '../../ScreenProps';
+import type { ScreenProps } from '../../components/ScreenProps';
 import type { RegisterValues } from '../actions/doRegister';
 import type { RegisterSocialValues } from '../actions/doRegisterSocial';
 import type { AuthFormName, AuthNavigation } from '../AuthNavigation';
 import { AuthFormLayout } from '../AuthFormLayout';
 import { facebookSignIn } from '../facebookSignIn';
-import { isSignedIn, signInError } from '../signInState';
+import { signInError } from '../signInState';
 import type { SignInRecord } from '../signInState';
 import { useAuthSubmit } from '../useAuthSubmit';
 import { useFocusRedraw } from '../useFocusRedraw';
@@ -33,6 +33,8 @@ export type RegisterScreenOwnProps = {
 
 export type RegisterScreenStateProps = {
   user: SignInRecord | null;
+  /** The current sign-in is usable. */
+  signedIn: boolean;
   loading: boolean;
   orientation: OrientationValue;
   height: number;
@@ -49,7 +51,7 @@ const textOrUndefined = (value: unknown): string | undefined => (typeof value ==
 
 /** The sign-up form: a new account from the form or from the Facebook profile. */
 export function RegisterScreenView(props: RegisterScreenViewProps) {
-  const { screenProps, navigation, onChangeScreen, user, loading, orientation, height } = props;
+  const { screenProps, navigation, onChangeScreen, user, signedIn, loading, orientation, height } = props;
   const { translate, store } = screenProps;
   const styles = pickOrientationStyles(orientation, { stylesLandscape, stylesPortrait });
   const [flagRegister, setFlagRegister] = useState(false);
@@ -58,7 +60,7 @@ export function RegisterScreenView(props: RegisterScreenViewProps) {
 
   // On every draw: a valid sign-in record while "Auth" is shown moves on.
   useEffect(() => {
-    if (isSignedIn(user) && navigation.isFocused()) navigation.navigate('Main', { screen: 'EventList' });
+    if (signedIn && navigation.isFocused()) navigation.navigate('Main', { screen: 'EventList' });
   });
 
   const formik = useFormik<RegisterFormValues>({

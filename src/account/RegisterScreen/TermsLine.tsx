@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { CheckActive } from '../../assets/check-active';
 import { CheckInactive } from '../../assets/check-inactive';
-import { $colors } from '../../components/theme/colors';
+import { $colors } from '../../assets/colors';
 import { createStyleSheet } from '../../components/theme/createStyleSheet';
 import { textStyles } from '../../components/theme/textStyles';
 

@@ -1,4 +1,4 @@
-import { NotificationStore } from '../../components/notifications/NotificationStore';
+import { NotificationStore } from '../../data/notifications/NotificationStore';
 import { demoEmails, demoPasswords, demoSocialToken } from '../../../server/settings';
 import { events } from '../../data/api';
 import { errorTexts as errorMessages } from '../../testing/errorTexts';

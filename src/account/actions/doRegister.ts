@@ -1,5 +1,5 @@
 import { registerEmail } from '../../data/api/accountResources';
-import type { NotificationStore } from '../../components/notifications/NotificationStore';
+import type { NotificationStore } from '../../data/notifications/NotificationStore';
 import type { AppThunk } from '../../data/store/types';
 import { sendSignIn } from './sendSignIn';
 

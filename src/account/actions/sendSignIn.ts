@@ -1,12 +1,12 @@
 import { fetchAccountData } from '../../data/actions/fetchAccountData';
 import { failureMessage } from '../../data/api';
 import type { ApiAnswer } from '../../data/api';
-import type { NotificationStore } from '../../components/notifications/NotificationStore';
+import type { NotificationStore } from '../../data/notifications/NotificationStore';
 import { CREATE_AUTH, REMOVE_OLD_AUTH } from '../../data/orm/actionTypes';
 import { setLoading } from '../../data/store/sliceActions';
 import type { AppDispatch } from '../../data/store/types';
 import { translate } from '../../i18n';
-import { createErrorNotification } from '../../components/notifications/NotificationItem';
+import { createErrorNotification } from '../../data/notifications/NotificationItem';
 
 
 type SignInRequest = {

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import type { ComponentType } from 'react';
-import { NotificationStore } from '../../components/notifications/NotificationStore';
-import type { ScreenProps } from '../../ScreenProps';
+import { NotificationStore } from '../../data/notifications/NotificationStore';
+import type { ScreenProps } from '../../components/ScreenProps';
 import type { AuthFormName, AuthNavigation } from '../AuthNavigation';
 import { startAccountTestbed } from './accountTestbed';
 import type { AccountTestbed } from './accountTestbed';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
-import { $colors } from '../../components/theme/colors';
+import { $colors } from '../colors';
 import type { IconProps } from './IconProps';
 
 /** A person in a circle. */

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
-import { $colors } from '../../components/theme/colors';
+import { $colors } from '../colors';
 import type { IconProps } from './IconProps';
 
 /** A calendar page; the date fields use it. */

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { buttonColor } from '../../components/buttons/ButtonType';
-import { $colors } from '../../components/theme/colors';
+import { $colors } from '../../assets/colors';
 import { setOrientation } from '../../data/store/sliceActions';
 import type { CheckInType } from '../../data/types';
 import { setI18nConfig } from '../../i18n';

@@ -1,6 +1,6 @@
 import type { DimensionValue } from 'react-native';
 import type { ButtonType } from '../../components/buttons';
-import { $colors } from '../../components/theme/colors';
+import { $colors } from '../../assets/colors';
 import type { CheckButtonSpec } from './CheckButtonRow';
 
 const FULL = '100%';

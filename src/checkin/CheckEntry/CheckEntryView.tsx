@@ -7,7 +7,7 @@ import { pickOrientationStyles } from '../../components/theme/pickOrientationSty
 import { textStyles } from '../../components/theme/textStyles';
 import type { OrientationValue } from '../../data/store/types';
 import type { CheckIn, InvitationView } from '../../data/types';
-import type { ScreenProps } from '../../ScreenProps';
+import type { ScreenProps } from '../../components/ScreenProps';
 import { stylesLandscape, stylesPortrait } from './CheckEntry.styles';
 import { UndoIcon } from './UndoIcon';
 

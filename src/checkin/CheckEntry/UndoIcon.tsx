@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { $colors } from '../../components/theme/colors';
+import { $colors } from '../../assets/colors';
 import type { IconProps } from '../../assets/icons/IconProps';
 
 /** A turning-back arrow: takes the last entry back. */

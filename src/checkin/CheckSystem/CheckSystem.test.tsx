@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { selectInvitation } from '../../data/actions/selectInvitation';
+import { selectInvitation } from '../../data/store/sliceActions';
 import { allRows } from '../../data/orm';
 import type { CheckIn, CheckInType } from '../../data/types';
 import { setI18nConfig } from '../../i18n';

@@ -5,7 +5,7 @@ import type { OrientationValue } from '../../data/store/types';
 import type { CheckInType, EventView, InvitationView } from '../../data/types';
 import { analytics } from '../../platform/analytics';
 import type { AnalyticsEventName } from '../../platform/analytics/types';
-import type { ScreenProps } from '../../ScreenProps';
+import type { ScreenProps } from '../../components/ScreenProps';
 import type { CheckinValues } from '../actions/createCheckin';
 import { CompanionCheckIn } from '../CheckButtons/CompanionCheckIn';
 import { CompanionCheckOut } from '../CheckButtons/CompanionCheckOut';
@@ -118,7 +118,7 @@ export function CheckSystemView(props: CheckSystemViewProps) {
     if (!checkinAuto || autoDone.current) return;
     autoDone.current = true;
     handleCheckGuest('IN');
-    // Only the first drawing checks in.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only the first drawing checks in, with what it was drawn with
   }, []);
 
   const GuestButtons = GUEST_VIEWS[guestButtonsOf(selectedInvitation.checkins)];

@@ -1,9 +1,8 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { selectInvitation } from '../../data/actions/selectInvitation';
+import { selectInvitation, setOrientation } from '../../data/store/sliceActions';
 import { rowById } from '../../data/orm';
-import { setOrientation } from '../../data/store/sliceActions';
 import type { PromoterContact } from '../../data/types';
 import { setI18nConfig } from '../../i18n';
 import { fetchBinaryFile } from './fetchBinaryFile';

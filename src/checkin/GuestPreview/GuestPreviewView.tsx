@@ -6,7 +6,7 @@ import { pickOrientationStyles } from '../../components/theme/pickOrientationSty
 import { textStyles } from '../../components/theme/textStyles';
 import type { OrientationValue } from '../../data/store/types';
 import type { EventView, InvitationView } from '../../data/types';
-import type { ScreenProps } from '../../ScreenProps';
+import type { ScreenProps } from '../../components/ScreenProps';
 import { CheckEntry } from '../CheckEntry/CheckEntry';
 import { CheckSystem } from '../CheckSystem/CheckSystem';
 import { FieldSection } from '../FieldSection/FieldSection';
@@ -46,7 +46,8 @@ export type GuestPreviewViewProps = GuestPreviewOwnProps & GuestPreviewStateProp
 
 /** The guest card: who the guest is, the check buttons, entries, door notes and custom values. */
 export function GuestPreviewView(props: GuestPreviewViewProps) {
-  const { screenProps, orientation, selectedEvent, selectedInvitation, handlePrintBadge, handleSignature } = props;
+  const { screenProps, orientation, selectedEvent, selectedInvitation, handlePrintBadge, handleSignature, onFetchBinaryFile } =
+    props;
   const styles = pickOrientationStyles(orientation, { stylesLandscape, stylesPortrait });
   const contact = selectedInvitation?.promoterContact;
   const promoterContactUUID = contact?.promoterContactUUID;
@@ -54,8 +55,9 @@ export function GuestPreviewView(props: GuestPreviewViewProps) {
   // A new contact, or a turn of the device, downloads the photo again; other
   // changes of the guest (a new entry, the stored photo itself) do not.
   useEffect(() => {
-    if (promoterContactUUID && contact?.profileImageUUID) props.onFetchBinaryFile(contact.profileImageUUID);
-  }, [promoterContactUUID, orientation]);
+    if (promoterContactUUID && contact?.profileImageUUID) onFetchBinaryFile(contact.profileImageUUID);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the photo's own id changing is not a reason to download it again
+  }, [promoterContactUUID, orientation, onFetchBinaryFile]);
 
   if (!selectedInvitation || !selectedEvent) return null;
   const { translate } = screenProps;

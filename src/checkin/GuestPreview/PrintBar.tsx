@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { LabeledButton, LabeledTransparentButton } from '../../components/buttons';
 import type { ThemeStyle } from '../../components/theme/createStyleSheet';
 import { PrintIcon } from '../../assets/icons';
-import { $colors } from '../../components/theme/colors';
+import { $colors } from '../../assets/colors';
 
 export type PrintBarProps = {
   translate: (key: string) => string;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
-import { $colors } from '../../components/theme/colors';
+import { $colors } from '../../assets/colors';
 import type { IconProps } from '../../assets/icons/IconProps';
 
 /** A star in a blue disc: the guest is a VIP. */

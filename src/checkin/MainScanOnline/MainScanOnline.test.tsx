@@ -1,10 +1,9 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { setScanQR } from '../../data/actions/guestSliceActions';
-import { selectInvitation } from '../../data/actions/selectInvitation';
+import { selectInvitation, setScanQR } from '../../data/store/sliceActions';
 import { setI18nConfig } from '../../i18n';
-import type { MainScreenProps } from '../../navigation/types';
+import type { MainScreenProps } from '../../routes/types';
 import { fakeScanner } from '../../platform/scanner/testing/fakeScanner';
 import { createCardStore, EVENT_UUID, GUEST_CONTACT_UUID, GUEST_UUID, guestPayload, renderCard } from '../testing/cardFixture';
 import type { CardSetup, GuestSeed } from '../testing/cardFixture';
@@ -13,6 +12,10 @@ import type { FakeTransport, SentRequest } from '../testing/fakeTransport';
 import { MainScanOnline } from './MainScanOnline';
 
 jest.mock('../../platform/scanner', () => jest.requireActual('../../platform/scanner/testing/fakeScanner').fakeScannerModule);
+// Stand-in panels that show their type and close on a press.
+jest.mock('../../components/RightBar/PanelRegistryContext', () => ({
+  PanelRegistryContext: jest.requireActual('react').createContext(require('../../testing/testPanels').testPanelRegistry),
+}));
 jest.mock('../../platform/uuid', () => {
   let n = 0;
   return { uuid: { randomUUID: () => `aaaaaaaa-0000-4000-8000-${String((n += 1)).padStart(12, '0')}` } };
@@ -171,7 +174,7 @@ describe('the panels', () => {
     const { store } = openScreen();
     await feed(QR);
     fireEvent.press(screen.getByTestId('guest-card-print'));
-    fireEvent.press(screen.getByTestId('panel-back'));
+    fireEvent.press(screen.getByTestId('close-clean'));
     expect(store.getState().guests.selectedInvitation).toBe('');
     expect(screen.queryByTestId('guest-card')).toBeNull();
     expect(screen.getByTestId('scan-continue')).toBeTruthy();

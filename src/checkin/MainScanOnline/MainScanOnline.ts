@@ -1,8 +1,8 @@
 import { connect } from 'react-redux';
-import { selectInvitation } from '../../data/actions/selectInvitation';
+import { selectInvitation } from '../../data/store/sliceActions';
 import { getSelectedEvent, getSelectedInvitation } from '../../data/selectors';
 import type { AppDispatch, RootState } from '../../data/store/types';
-import type { MainScreenProps } from '../../navigation/types';
+import type { MainScreenProps } from '../../routes/types';
 import { getInvitationBarcodeScan } from '../actions/getInvitationBarcodeScan';
 import { getInvitationScan } from '../actions/getInvitationScan';
 import { MainScanOnlineView } from './MainScanOnlineView';

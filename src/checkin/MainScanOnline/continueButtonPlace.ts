@@ -1,4 +1,4 @@
-import { isScanSplitView } from '../../components/theme/layoutClasses';
+import { isScanSplitView } from '../../data/store/layoutClasses';
 import type { OrientationValue } from '../../data/store/types';
 
 export type ContinuePlace = { top: number; left: number; fullRow: boolean };

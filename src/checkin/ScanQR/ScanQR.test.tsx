@@ -1,8 +1,8 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { setScanQR } from '../../data/actions/guestSliceActions';
-import { selectInvitation } from '../../data/actions/selectInvitation';
+import { setScanQR } from '../../data/store/sliceActions';
+import { selectInvitation } from '../../data/store/sliceActions';
 import { setI18nConfig } from '../../i18n';
 import { fakeScanner } from '../../platform/scanner/testing/fakeScanner';
 import { createCardStore, GUEST_CONTACT_UUID, renderCard } from '../testing/cardFixture';

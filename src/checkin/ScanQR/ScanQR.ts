@@ -1,5 +1,5 @@
 import { connect } from 'react-redux';
-import { selectInvitation } from '../../data/actions/selectInvitation';
+import { selectInvitation } from '../../data/store/sliceActions';
 import { selectInvitationBarcodeScan, selectInvitationScan } from '../../data/actions/selectInvitationScan';
 import { getSelectedInvitation } from '../../data/selectors';
 import type { AppDispatch, RootState } from '../../data/store/types';

@@ -1,4 +1,4 @@
-import { NotificationStore } from '../../components/notifications/NotificationStore';
+import { NotificationStore } from '../../data/notifications/NotificationStore';
 import { startServiceFixture } from '../../testing/startServiceFixture';
 import type { ServiceFixture } from '../../testing/startServiceFixture';
 import { until } from '../../testing/until';

@@ -1,5 +1,5 @@
-import { createErrorNotification, createSuccessNotification } from '../../components/notifications/NotificationItem';
-import type { NotificationStore } from '../../components/notifications/NotificationStore';
+import { createErrorNotification, createSuccessNotification } from '../../data/notifications/NotificationItem';
+import type { NotificationStore } from '../../data/notifications/NotificationStore';
 import { failureMessage, invitationCheckin } from '../../data/api';
 import { CREATE_CHECKIN, DELETE_CHECKIN } from '../../data/orm/actionTypes';
 import type { AppThunk } from '../../data/store/types';

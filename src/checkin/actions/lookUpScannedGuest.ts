@@ -1,4 +1,4 @@
-import { createErrorNotification } from '../../components/notifications/NotificationItem';
+import { createErrorNotification } from '../../data/notifications/NotificationItem';
 import { invitation } from '../../data/api';
 import type { NotificationSink } from '../../data/actions/NotificationSink';
 import { CREATE_INVITATIONS } from '../../data/orm/actionTypes';

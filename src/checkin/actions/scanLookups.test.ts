@@ -1,6 +1,6 @@
-import { NotificationStore } from '../../components/notifications/NotificationStore';
+import { NotificationStore } from '../../data/notifications/NotificationStore';
 import { fetchEvent } from '../../data/actions/fetchEvent';
-import { selectEvent } from '../../data/actions/selectEvent';
+import { selectEvent } from '../../data/store/sliceActions';
 import { startServiceFixture } from '../../testing/startServiceFixture';
 import type { ServiceFixture } from '../../testing/startServiceFixture';
 import { linkedRows, rowById } from '../../data/orm';

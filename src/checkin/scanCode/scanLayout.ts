@@ -1,5 +1,5 @@
 import { themePlatform } from '../../platform/theme';
-import { isNarrowScreen, isScanSplitView } from '../../components/theme/layoutClasses';
+import { isNarrowScreen, isScanSplitView } from '../../data/store/layoutClasses';
 import type { OrientationValue } from '../../data/store/types';
 
 export type ScanWidths = { camera: number; card: number };

@@ -1,14 +1,14 @@
 import type { ReactElement } from 'react';
 import { act } from '@testing-library/react-native';
-import { NotificationStore } from '../../components/notifications/NotificationStore';
-import { selectEvent } from '../../data/actions/selectEvent';
-import { selectInvitation } from '../../data/actions/selectInvitation';
+import { NotificationStore } from '../../data/notifications/NotificationStore';
+import { selectEvent } from '../../data/store/sliceActions';
+import { selectInvitation } from '../../data/store/sliceActions';
 import type { CheckInType } from '../../data/types';
 import { createTestStore } from '../../testing/createTestStore';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { testScreenProps } from '../../testing/testScreenProps';
 import type { TestStore } from '../../testing/createTestStore';
-import type { ScreenProps } from '../../ScreenProps';
+import type { ScreenProps } from '../../components/ScreenProps';
 
 export const EVENT_UUID = 'event-door';
 export const GUEST_UUID = 'inv-guest';

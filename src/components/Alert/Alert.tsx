@@ -5,7 +5,7 @@ import { connect } from 'react-redux';
 import type { OrientationSlice, OrientationValue } from '../../data/store/types';
 import { LabeledButton } from '../buttons/LabeledButton';
 import type { ButtonType } from '../buttons/ButtonType';
-import { isNarrowScreen } from '../theme/layoutClasses';
+import { isNarrowScreen } from '../../data/store/layoutClasses';
 import { pickOrientationStyles } from '../theme/pickOrientationStyles';
 import { textStyles } from '../theme/textStyles';
 import { stylesLandscape, stylesPortrait } from './Alert.styles';

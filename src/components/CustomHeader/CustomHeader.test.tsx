@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setInternetConnection } from '../../data/store/sliceActions';
-import { selectEvent } from '../../data/actions/selectEvent';
+import { selectEvent } from '../../data/store/sliceActions';
 import { setI18nConfig, translate } from '../../i18n';
 import { analytics } from '../../platform/analytics';
 import { browser } from '../../platform/browser';

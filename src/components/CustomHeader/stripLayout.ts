@@ -1,6 +1,6 @@
 import type { OrientationValue } from '../../data/store/types';
 import type { ThemePlatform } from '../../platform/theme/types';
-import { isNarrowScreen } from '../theme/layoutClasses';
+import { isNarrowScreen } from '../../data/store/layoutClasses';
 
 export type StripLayout = {
   bandHeight: number;

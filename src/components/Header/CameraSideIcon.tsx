@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import type { IconProps } from '../../assets/icons/IconProps';
-import { $colors } from '../theme/colors';
+import { $colors } from '../../assets/colors';
 
 /** A camera with a turning arrow: switches between the front and back camera. */
 export function CameraSideIcon({ size = 24, color = $colors.black, style, testID }: IconProps) {

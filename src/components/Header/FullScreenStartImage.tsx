@@ -3,7 +3,7 @@ import { Image, TouchableOpacity } from 'react-native';
 import Modal from 'react-native-modal';
 import { Logo } from '../../assets';
 import type { PromoterView } from '../../data/types';
-import { $colors } from '../theme/colors';
+import { $colors } from '../../assets/colors';
 import type { stylesLandscape } from './Header.styles';
 
 type Props = {

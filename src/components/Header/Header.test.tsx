@@ -1,7 +1,7 @@
 import React from 'react';
 import { Animated } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { selectEvent } from '../../data/actions/selectEvent';
+import { selectEvent } from '../../data/store/sliceActions';
 import { setI18nConfig, translate } from '../../i18n';
 import { browser } from '../../platform/browser';
 import { config } from '../../config';

@@ -1,4 +1,4 @@
-import { isNarrowScreen, isSplitView } from '../theme/layoutClasses';
+import { isNarrowScreen, isSplitView } from '../../data/store/layoutClasses';
 
 /** 1 on the event list; 2/3 where a list shares the window with the guest card. */
 export function headerWidthRatio(width: number, eventList: boolean): number {

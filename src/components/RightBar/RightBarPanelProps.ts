@@ -1,5 +1,5 @@
-import type { AppNavigation } from '../../navigation/types';
-import type { ScreenProps } from '../../ScreenProps';
+import type { AppNavigation } from '../../routes/types';
+import type { ScreenProps } from '../ScreenProps';
 import type { PanelType } from './PanelType';
 
 /**

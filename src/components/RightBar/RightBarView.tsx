@@ -1,12 +1,12 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useContext } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import Modal from 'react-native-modal';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { $colors } from '../theme/colors';
+import { $colors } from '../../assets/colors';
 import { pickOrientationStyles } from '../theme/pickOrientationStyles';
 import type { OrientationValue } from '../../data/store/types';
-import { panelRegistry } from './panelRegistry';
-import type { PanelRegistry } from './panelRegistry';
+import { PanelRegistryContext } from './PanelRegistryContext';
+import type { PanelRegistry } from './PanelRegistryContext';
 import { renderPanel } from './renderPanel';
 import type { PanelHostInputs } from './renderPanel';
 import type { CloseBar } from './RightBarPanelProps';
@@ -18,7 +18,7 @@ export type RightBarOwnProps = PanelHostInputs & {
   /** A `PanelType`; any other value shows an empty sheet. */
   type: string;
   closeBar: CloseBar;
-  /** Panels by type; the app's registry unless a test hands its own. */
+  /** Panels by type; those of the nearest `PanelRegistryContext` unless a test hands its own. */
   registry?: PanelRegistry;
 };
 
@@ -35,12 +35,15 @@ export function RightBarView({
   isVisible,
   type,
   closeBar,
-  registry = panelRegistry,
+  registry: ownRegistry,
   orientation,
   width,
   loading,
   ...inputs
 }: RightBarOwnProps & RightBarStateProps) {
+  const provided = useContext(PanelRegistryContext);
+  const registry = ownRegistry ?? provided;
+  if (registry === null) throw new Error('RightBar is placed outside a PanelRegistryContext');
   const styles = pickOrientationStyles(orientation, sheets);
   const layout = sheetLayout(width, orientation, inputs.fullwidth);
   // Whatever a panel hands over, the host hears a real flag.

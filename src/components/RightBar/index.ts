@@ -6,4 +6,5 @@ export type { CloseBar, GuestRow, PanelOpeners, PanelProps, PanelPropsByType } f
 export { usePanelSwitch, PANEL_SWITCH_DELAY_MS } from './usePanelSwitch';
 export type { PanelState, PanelSwitch } from './usePanelSwitch';
 export { handleWidthBar, sheetLayout } from './sheetLayout';
-export { panelRegistry } from './panelRegistry';
+export { PanelRegistryContext } from './PanelRegistryContext';
+export type { PanelRegistry } from './PanelRegistryContext';

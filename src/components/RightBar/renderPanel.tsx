@@ -1,10 +1,10 @@
 import React from 'react';
 import type { ReactElement } from 'react';
-import type { AppNavigation } from '../../navigation/types';
-import type { ScreenProps } from '../../ScreenProps';
+import type { AppNavigation } from '../../routes/types';
+import type { ScreenProps } from '../ScreenProps';
 import { isPanelType } from './PanelType';
 import type { CloseBar, GuestRow, PanelOpeners } from './RightBarPanelProps';
-import type { PanelRegistry } from './panelRegistry';
+import type { PanelRegistry } from './PanelRegistryContext';
 
 /** What a host gives the sheet for its panels. */
 export type PanelHostInputs = PanelOpeners & {

@@ -1,5 +1,5 @@
 import type { OrientationValue } from '../../data/store/types';
-import { isNarrowScreen } from '../theme/layoutClasses';
+import { isNarrowScreen } from '../../data/store/layoutClasses';
 
 export type SheetAnimation = 'slideInUp' | 'slideOutDown' | 'slideInRight' | 'slideOutRight';
 

@@ -1,5 +1,5 @@
 import { connect } from 'react-redux';
-import { getAuthPromoter } from '../../data/selectors';
+import { getScreenSaverImage } from '../../data/selectors/getScreenSaverImage';
 import type { RootState } from '../../data/store/types';
 import { ScreenSaverView } from './ScreenSaverView';
 import type { ScreenSaverStateProps } from './ScreenSaverView';
@@ -8,7 +8,7 @@ const mapStateToProps = (state: RootState): ScreenSaverStateProps => ({
   orientation: state.orientation.orientation,
   width: state.orientation.width,
   height: state.orientation.height,
-  userPromoter: getAuthPromoter(state),
+  image: getScreenSaverImage(state),
 });
 
 export const ScreenSaver = connect(mapStateToProps)(ScreenSaverView);

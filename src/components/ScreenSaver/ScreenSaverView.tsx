@@ -2,28 +2,24 @@ import React, { useEffect, useState } from 'react';
 import { Dimensions, Image, View } from 'react-native';
 import { Logo } from '../../assets';
 import type { OrientationValue } from '../../data/store/types';
-import type { PromoterView } from '../../data/types';
-import { hasScreenSaverImage } from '../../shell/detectBrandInfo';
+import type { PromoterContent } from '../../data/types';
 import { stylesLandscape } from './ScreenSaver.styles';
 
 export type ScreenSaverStateProps = {
   orientation: OrientationValue;
   width: number;
   height: number;
-  userPromoter: PromoterView | null | undefined;
+  /** The start-branding image, when the account has a current one. */
+  image: PromoterContent | undefined;
 };
 
 /** The branding view the root component slides over the app while the user is away. */
-export function ScreenSaverView({ orientation, width, height, userPromoter }: ScreenSaverStateProps) {
+export function ScreenSaverView({ orientation, width, height, image: start }: ScreenSaverStateProps) {
   // The window's own width, read again each time the device turns.
   const [windowWidth, setWindowWidth] = useState(() => Dimensions.get('window').width);
   useEffect(() => {
     setWindowWidth(Dimensions.get('window').width);
   }, [orientation]);
-
-  const start = hasScreenSaverImage(userPromoter)
-    ? userPromoter?.promoterContents.find((content) => content.promoterContentType === 'IMAGE_BRANDING_START')
-    : undefined;
 
   // The saver keeps one layout in both orientations.
   return (

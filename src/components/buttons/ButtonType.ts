@@ -1,4 +1,4 @@
-import { $colors } from '../theme/colors';
+import { $colors } from '../../assets/colors';
 
 /** The colour families of the two labelled buttons. */
 export type ButtonType =

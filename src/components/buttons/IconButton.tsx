@@ -6,7 +6,7 @@ import { AddIcon } from '../../assets/icons/AddIcon';
 import { AddPersonIcon } from '../../assets/icons/AddPersonIcon';
 import { ScanQRIcon } from '../../assets/icons/ScanQRIcon';
 import { SettingsIcon } from '../../assets/icons/SettingsIcon';
-import { $colors } from '../theme/colors';
+import { $colors } from '../../assets/colors';
 import { createStyleSheet } from '../theme/createStyleSheet';
 import { useSinglePress } from './useSinglePress';
 import type { PressHandler } from './useSinglePress';

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Text, TouchableOpacity, useWindowDimensions } from 'react-native';
 import type { GestureResponderEvent, StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { $colors } from '../theme/colors';
+import { $colors } from '../../assets/colors';
 import { textStyles } from '../theme/textStyles';
 import { createStyleSheet } from '../theme/createStyleSheet';
-import { isNarrowScreen } from '../theme/layoutClasses';
+import { isNarrowScreen } from '../../data/store/layoutClasses';
 import { useSinglePress } from './useSinglePress';
 import type { PressHandler } from './useSinglePress';
 

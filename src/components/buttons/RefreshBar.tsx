@@ -2,7 +2,7 @@ import React from 'react';
 import { ActivityIndicator, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { $colors } from '../theme/colors';
+import { $colors } from '../../assets/colors';
 
 export type RefreshBarProps = {
   refreshing: boolean;

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated } from 'react-native';
 import { themePlatform } from '../../platform/theme';
-import { $colors } from '../theme/colors';
+import { $colors } from '../../assets/colors';
 import { scaleFont } from '../theme/fontSizes';
 
 /** Duration of the label's move between its two places. */

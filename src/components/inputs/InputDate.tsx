@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useMemo } from 'react';
 import { Text, TouchableOpacity, View, useColorScheme } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import dayjs from 'dayjs';
@@ -6,7 +6,7 @@ import { translate } from '../../i18n';
 import { DateTimePickerDialog } from '../../platform/datePicker';
 import type { DatePickerMode } from '../../platform/datePicker/types';
 import { CalendarIcon } from '../../assets/icons/CalendarIcon';
-import { $colors } from '../theme/colors';
+import { $colors } from '../../assets/colors';
 import { createStyleSheet } from '../theme/createStyleSheet';
 import { textStyles } from '../theme/textStyles';
 import { FloatingLabel } from './FloatingLabel';
@@ -96,12 +96,11 @@ export function InputDate({
   const error = fieldError(formState, keyName);
   const hasValue = date !== '';
 
+  const handle = useMemo<DatePickerHandle>(() => ({ open: () => showDateTimePicker() }), [showDateTimePicker]);
   useEffect(() => {
-    const handle: DatePickerHandle = { open: () => showDateTimePicker() };
     inputRef?.(handle);
     refInput?.(handle, keyName);
-    // Handed over once, when the field is created.
-  }, []);
+  }, [inputRef, refInput, handle, keyName]);
 
   return (
     <View style={[styles.frame, containerStyle]}>

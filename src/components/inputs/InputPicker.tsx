@@ -1,11 +1,11 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import type { PressableProps, StyleProp, ViewStyle } from 'react-native';
 import Modal from 'react-native-modal';
 import { themePlatform } from '../../platform/theme';
 import { ArrowDownIcon } from '../../assets/icons/ArrowDownIcon';
 import { CheckMarkIcon } from '../../assets/icons/CheckMarkIcon';
-import { $colors } from '../theme/colors';
+import { $colors } from '../../assets/colors';
 import { createStyleSheet } from '../theme/createStyleSheet';
 import { fontSizes, scaleFont } from '../theme/fontSizes';
 import { textStyles } from '../theme/textStyles';
@@ -87,10 +87,11 @@ export function InputPicker({
   const choices = placeholder ? [placeholder, ...list] : list;
   const current = choices.find((choice) => choice.value === value);
 
+  // One handle for the picker's life; a new callback is handed the same one.
+  const handle = useMemo<PickerHandle>(() => ({ open: () => setOpen(true), close: () => setOpen(false) }), []);
   useEffect(() => {
-    inputRef?.({ open: () => setOpen(true), close: () => setOpen(false) });
-    // Handed over once, when the picker is created.
-  }, []);
+    inputRef?.(handle);
+  }, [inputRef, handle]);
 
   const pick = (choice: PickerChoice) => {
     setOpen(false);

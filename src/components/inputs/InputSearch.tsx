@@ -4,10 +4,10 @@ import type { StyleProp, TextInputProps, TextStyle, ViewStyle } from 'react-nati
 import { themePlatform } from '../../platform/theme';
 import { ClearIcon } from '../../assets/icons/ClearIcon';
 import { SearchIcon } from '../../assets/icons/SearchIcon';
-import { $colors } from '../theme/colors';
+import { $colors } from '../../assets/colors';
 import { createStyleSheet } from '../theme/createStyleSheet';
 import { scaleFont } from '../theme/fontSizes';
-import { isNarrowScreen } from '../theme/layoutClasses';
+import { isNarrowScreen } from '../../data/store/layoutClasses';
 import { textStyles } from '../theme/textStyles';
 import { useTextFieldEvents } from './useTextFieldEvents';
 

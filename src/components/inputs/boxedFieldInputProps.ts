@@ -1,5 +1,5 @@
 import type { ReturnKeyTypeOptions, StyleProp, TextInputProps, TextStyle } from 'react-native';
-import { $colors } from '../theme/colors';
+import { $colors } from '../../assets/colors';
 import { textStyles } from '../theme/textStyles';
 import { fieldStyles } from './fieldStyles';
 import { inputTypeSettings } from './inputTypes';

@@ -1,5 +1,5 @@
 import React from 'react';
-import type { NotificationItem } from './NotificationItem';
+import type { NotificationItem } from '../../data/notifications/NotificationItem';
 import { ErrorNotification, InfoNotification, SuccessNotification, WarningNotification } from './notificationCards';
 
 type Props = { item: NotificationItem; onClose: (item: NotificationItem) => void };

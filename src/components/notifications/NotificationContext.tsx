@@ -1,6 +1,6 @@
 import React, { createContext, useContext } from 'react';
 import type { ReactNode } from 'react';
-import { NotificationStore } from './NotificationStore';
+import { NotificationStore } from '../../data/notifications/NotificationStore';
 
 /** The one store of the app, made when the app loads. */
 export const appNotificationStore = new NotificationStore();

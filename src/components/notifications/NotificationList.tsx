@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import type { IObservableArray } from 'mobx';
-import type { NotificationItem } from './NotificationItem';
+import type { NotificationItem } from '../../data/notifications/NotificationItem';
 import { Notification } from './Notification';
 import { NOTIFICATION_GAP } from './notificationLayout';
 

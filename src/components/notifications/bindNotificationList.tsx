@@ -3,8 +3,8 @@ import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { IObservableArray } from 'mobx';
 import { NotificationList } from './NotificationList';
-import type { NotificationItem } from './NotificationItem';
-import type { NotificationStore } from './NotificationStore';
+import type { NotificationItem } from '../../data/notifications/NotificationItem';
+import type { NotificationStore } from '../../data/notifications/NotificationStore';
 import { withNotifications } from './withNotifications';
 import type { WithNotificationsProps } from './withNotifications';
 

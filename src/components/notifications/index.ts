@@ -1,11 +1,4 @@
-export {
-  createErrorNotification,
-  createInfoNotification,
-  createSuccessNotification,
-} from './NotificationItem';
-export type { NotificationItem, NotificationType } from './NotificationItem';
-export { NotificationStore } from './NotificationStore';
-export type { NotificationLists } from './NotificationStore';
+// The notification store and its items live in data/notifications: actions report through them without the kit.
 export {
   appNotificationStore,
   NotificationContext,

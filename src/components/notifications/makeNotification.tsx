@@ -6,7 +6,7 @@ import { CloseIcon } from '../../assets/icons/CloseIcon';
 import { InfoIcon } from '../../assets/icons/InfoIcon';
 import { SuccessIcon } from '../../assets/icons/SuccessIcon';
 import { createStyleSheet } from '../theme/createStyleSheet';
-import { isNarrowScreen } from '../theme/layoutClasses';
+import { isNarrowScreen } from '../../data/store/layoutClasses';
 import { textStyles } from '../theme/textStyles';
 import {
   NOTIFICATION_FADE_MS,
@@ -74,8 +74,8 @@ export function makeNotification(background: string, textColor: string) {
       // closed) must still leave its list on time. A removal that finds the
       // item already gone changes nothing.
       setTimeout(close, NOTIFICATION_LIFETIME_MS);
-      // Only the first drawing starts the lifetime.
-    }, []);
+      // Runs once: `shown` and `close` last the card's life, and a card's `noClose` does not change.
+    }, [shown, close, noClose]);
 
     return (
       <Animated.View

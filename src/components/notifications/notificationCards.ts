@@ -1,4 +1,4 @@
-import { $colors } from '../theme/colors';
+import { $colors } from '../../assets/colors';
 import { makeNotification } from './makeNotification';
 
 export const SuccessNotification = makeNotification($colors.green, $colors.white);

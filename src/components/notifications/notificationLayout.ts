@@ -1,4 +1,4 @@
-import { isNarrowScreen } from '../theme/layoutClasses';
+import { isNarrowScreen } from '../../data/store/layoutClasses';
 
 /** Fade in and out. */
 export const NOTIFICATION_FADE_MS = 150;

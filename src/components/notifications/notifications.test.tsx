@@ -1,14 +1,14 @@
 import React from 'react';
 import { Dimensions } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { NotificationStore } from './NotificationStore';
+import { NotificationStore } from '../../data/notifications/NotificationStore';
 import { NotificationProvider } from './NotificationContext';
 import { Notifications } from './Notifications';
 import { NotificationsRightBar } from './NotificationsRightBar';
 import { withNotifications } from './withNotifications';
 import type { WithNotificationsProps } from './withNotifications';
-import { createErrorNotification, createInfoNotification, createSuccessNotification } from './NotificationItem';
-import type { NotificationItem } from './NotificationItem';
+import { createErrorNotification, createInfoNotification, createSuccessNotification } from '../../data/notifications/NotificationItem';
+import type { NotificationItem } from '../../data/notifications/NotificationItem';
 import { notificationHeight, notificationWidth } from './notificationLayout';
 
 jest.mock('../../i18n', () => ({ translate: (key: string) => key }));

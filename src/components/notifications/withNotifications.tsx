@@ -1,6 +1,6 @@
 import React from 'react';
 import type { ComponentType } from 'react';
-import type { NotificationStore } from './NotificationStore';
+import type { NotificationStore } from '../../data/notifications/NotificationStore';
 import { useNotificationStore } from './NotificationContext';
 
 export type WithNotificationsProps = { store: NotificationStore };

@@ -1,6 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { $colors } from '../theme/colors';
+import { $colors } from '../../assets/colors';
 
 /** Greys the whole screen and takes its touches while the app is busy. */
 export function LoadingOverlay() {

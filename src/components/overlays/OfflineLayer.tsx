@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { themePlatform } from '../../platform/theme';
-import { isNarrowScreen } from '../theme/layoutClasses';
+import { isNarrowScreen } from '../../data/store/layoutClasses';
 import { overlayOffset } from './overlayOffset';
 
 type Props = { width: number; height: number };

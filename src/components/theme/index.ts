@@ -1,10 +1,10 @@
-export { $colors } from './colors';
-export type { ColorName } from './colors';
+export { $colors } from '../../assets/colors';
+export type { ColorName } from '../../assets/colors';
 export { fontScale, fontSizes, lineHeight, scaleFont, createFontSizes } from './fontSizes';
 export type { FontSizeKey, FontSizes, LineHeightKey } from './fontSizes';
 export { textStyles, textCommon, textCommonMedium, textCommonBold, createTextStyles, createTextBases } from './textStyles';
 export type { TextStyles, TextStyleName, TextBases } from './textStyles';
-export { isNarrowScreen, isWideScreen, isSplitView, isScanSplitView, NARROW_SCREEN_MAX_WIDTH } from './layoutClasses';
+export { isNarrowScreen, isWideScreen, isSplitView, isScanSplitView, NARROW_SCREEN_MAX_WIDTH } from '../../data/store/layoutClasses';
 export { buildTheme } from './buildTheme';
 export { createStyleSheet } from './createStyleSheet';
 export type { ThemeStyle, ThemeStyleSheet } from './createStyleSheet';

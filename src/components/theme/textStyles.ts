@@ -1,7 +1,7 @@
 import type { TextStyle } from 'react-native';
 import { themePlatform } from '../../platform/theme';
 import type { ThemePlatform } from '../../platform/theme/types';
-import { $colors } from './colors';
+import { $colors } from '../../assets/colors';
 import { fontSizes as defaultFontSizes, lineHeight } from './fontSizes';
 import type { FontSizes } from './fontSizes';
 

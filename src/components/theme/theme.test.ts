@@ -3,10 +3,10 @@ import { adaptMediaQueries } from './adaptMediaQueries';
 import { buildTheme } from './buildTheme';
 import { createStyleSheet } from './createStyleSheet';
 import { createFontSizes, lineHeight } from './fontSizes';
-import { isNarrowScreen, isScanSplitView, isSplitView, isWideScreen } from './layoutClasses';
+import { isNarrowScreen, isScanSplitView, isSplitView, isWideScreen } from '../../data/store/layoutClasses';
 import { pickOrientationStyles } from './pickOrientationStyles';
 import { createTextStyles } from './textStyles';
-import { $colors } from './colors';
+import { $colors } from '../../assets/colors';
 import { StyleSheet } from 'react-native';
 
 const plainFamily = (name: string) => name;

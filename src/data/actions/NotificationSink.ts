@@ -1,4 +1,4 @@
-import type { NotificationItem } from '../../components/notifications/NotificationItem';
+import type { NotificationItem } from '../notifications/NotificationItem';
 
 /** The part of the app-wide notification store that data actions report to. */
 export type NotificationSink = {

@@ -9,7 +9,7 @@ import { fetchEvent } from './fetchEvent';
 import { fetchEvents } from './fetchEvents';
 import { fetchGuests } from './fetchGuests';
 import { forceRefreshEvents } from './forceRefreshEvents';
-import { selectEvent } from './selectEvent';
+import { selectEvent } from '../store/sliceActions';
 import { startServiceFixture } from '../../testing/startServiceFixture';
 import { testDevice } from '../../testing/testDevice';
 import type { ServiceFixture } from '../../testing/startServiceFixture';

@@ -1,7 +1,8 @@
 import { events, pageQueryOf } from '../api';
 import type { AppThunk } from '../store/types';
-import { captureDeviceSettings, takeEventRefresh, withDeviceSettings } from './eventRefresh';
-import type { KeptSettings } from './eventRefresh';
+import { captureDeviceSettings, withDeviceSettings } from './deviceEventSettings';
+import type { KeptSettings } from './deviceEventSettings';
+import { takeEventRefresh } from './requestEventRefresh';
 import { listOf, nextPageOf } from './listOf';
 import { CREATE_EVENTS, REMOVE_ALL_EVENTS } from '../orm/actionTypes';
 

@@ -1,6 +1,6 @@
 import { setLoading } from '../store/sliceActions';
 import type { AppThunk } from '../store/types';
-import { requestEventRefresh } from './eventRefresh';
+import { requestEventRefresh } from './requestEventRefresh';
 
 /**
  * Asks the next `fetchEvents` to replace the stored events. They are emptied

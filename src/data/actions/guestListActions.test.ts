@@ -1,14 +1,14 @@
 import { createTestStore } from '../../testing/createTestStore';
 import { rowById } from '../orm';
 import {
+  selectInvitation,
   setCheckFilter,
   setFlagGuestList,
   setGuestList,
   setInvitationFilter,
   setScanQR,
   setSearch,
-} from './guestSliceActions';
-import { selectInvitation } from './selectInvitation';
+} from '../store/sliceActions';
 import { selectInvitationBarcodeScan, selectInvitationScan } from './selectInvitationScan';
 import { setSortParams } from './setSortParams';
 import type { NotificationSink } from './NotificationSink';

@@ -6,7 +6,7 @@ export { fetchPromoterBinaryFile } from './fetchPromoterBinaryFile';
 export type { PromoterBranding } from './fetchPromoterBinaryFile';
 export { fetchGuests, fetchNextCustomFields, fetchNextGuests } from './fetchGuests';
 export { forceRefreshGuest } from './forceRefreshGuest';
-export { selectInvitation } from './selectInvitation';
+export { selectInvitation } from '../store/sliceActions';
 export { selectInvitationBarcodeScan, selectInvitationScan } from './selectInvitationScan';
 export { setSortParams } from './setSortParams';
 export type { SortParams } from './setSortParams';
@@ -17,11 +17,11 @@ export {
   setInvitationFilter,
   setScanQR,
   setSearch,
-} from './guestSliceActions';
+} from '../store/sliceActions';
 export { fetchEvents } from './fetchEvents';
 export { fetchEvent } from './fetchEvent';
 export { forceRefreshEvents } from './forceRefreshEvents';
-export { selectEvent } from './selectEvent';
+export { selectEvent } from '../store/sliceActions';
 export { createEventNotification } from './createEventNotification';
 export { deleteEventNotification } from './deleteEventNotification';
 export { fetchChange } from './fetchChange';

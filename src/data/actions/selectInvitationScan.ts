@@ -1,11 +1,10 @@
-import { createErrorNotification } from '../../components/notifications/NotificationItem';
+import { createErrorNotification } from '../notifications/NotificationItem';
 import { translate } from '../../i18n';
 import { linkedRows } from '../orm';
 import { getPromoterContactByID, getSelectedInvitationByBarcode } from '../selectors';
 import type { AppThunk } from '../store/types';
-import { setScanQR } from './guestSliceActions';
+import { selectInvitation, setScanQR } from '../store/sliceActions';
 import type { NotificationSink } from './NotificationSink';
-import { selectInvitation } from './selectInvitation';
 
 type Row = Record<string, unknown>;
 

@@ -1,5 +1,5 @@
 import type { AppThunk } from '../store/types';
-import { setFlagGuestList } from './guestSliceActions';
+import { setFlagGuestList } from '../store/sliceActions';
 import { UPDATE_EVENT_SORT } from '../orm/actionTypes';
 
 export type SortParams = { eventUUID: string; sortColumn: number; sortDirection: 'asc' | 'desc' };

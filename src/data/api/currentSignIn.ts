@@ -19,10 +19,14 @@ export function currentSignIn(state: RootState): SignInTokens | null {
 }
 
 /**
- * Whether a request for the user may go out now: a sign-in record with an
- * access token exists. Work started for a sign-in that has since ended (a
- * timer, a pause) checks this before it sends, and drops what it would send.
+ * The app's one test of a usable sign-in: the current sign-in record holds an
+ * access token and is not the trace of a refused sign-in. The screens move
+ * on by it, and a request for the user goes out only while it holds: work
+ * started for a sign-in that has since ended (a timer, a pause) checks it
+ * before it sends, and drops what it would send.
  */
 export function isSignedIn(state: RootState): boolean {
-  return Boolean(currentSignIn(state)?.accessToken);
+  const user = lastRow<Record<string, unknown>>(state.entities.Auth);
+  if (!user || (user.error !== undefined && user.error !== null)) return false;
+  return textOrUndefined(user.accessToken) !== undefined;
 }

@@ -1,5 +1,6 @@
 import { createSelector } from 'reselect';
 import { DEFAULT_COLUMNS, rowById } from '../orm';
+import { isNarrowScreen } from '../store/layoutClasses';
 import type { RootState } from '../store/types';
 import type { Event, Invitation, SortDirection } from '../types';
 import { GuestListCache } from './GuestListCache';
@@ -14,9 +15,6 @@ const FILTERED_STATUS: Readonly<Record<number, string>> = { 1: 'ACCEPTED', 2: 'D
 /** A search text shorter than this filters nothing. */
 const MIN_SEARCH_LENGTH = 2;
 
-/** A window at most this wide is a narrow screen, which searches the first two columns only. */
-const NARROW_WIDTH = 500;
-
 type ListSettings = { columns: readonly string[]; sortColumn: number; sortDirection: SortDirection };
 
 /** The event's list settings; a setting the row lacks takes its default. */
@@ -28,7 +26,8 @@ export function listSettings(event: Partial<Event>): ListSettings {
   };
 }
 
-const isNarrow = (state: RootState) => state.orientation.width <= NARROW_WIDTH;
+// A narrow screen searches the first two columns only.
+const isNarrow = (state: RootState) => isNarrowScreen(state.orientation.width);
 
 // One for the app's one guest list: it keeps each guest's part of the list
 // across changes of the tables (see `GuestListCache`).

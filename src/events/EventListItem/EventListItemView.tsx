@@ -39,6 +39,7 @@ function useNewEventHighlight(isNewEvent: boolean, onNewEvent: () => void) {
   const fadeAnimation = useRef(new Animated.Value(0)).current;
   const firstDraw = useRef(true);
 
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- runs after every redraw: a row first drawn as the new event plays on its next
   useEffect(() => {
     // A row drawn for the first time as the new event waits for its next redraw.
     if (firstDraw.current) {

@@ -4,7 +4,7 @@ import { LinkButton } from '../../components/buttons';
 import { textStyles } from '../../components/theme';
 import { browser } from '../../platform/browser';
 import { EmptyEventsIllustration } from './EmptyEventsIllustration';
-import { serviceWebDomain } from './serviceWebDomain';
+import { serviceWebDomain } from '../../config';
 import type { EventListStyles } from './EventListScreen.styles';
 
 export type EmptyEventListProps = {

@@ -1,6 +1,6 @@
 import { buildEventSections } from './buildEventSections';
 import { listLayout } from './listLayout';
-import { serviceWebDomain } from './serviceWebDomain';
+import { serviceWebDomain } from '../../config';
 import { formatEventDate } from '../EventListItem/formatEventDate';
 
 const upper = (key: string) => `text of ${key}`;

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import { $colors } from '../../components/theme/colors';
+import { $colors } from '../../assets/colors';
 import { createStyleSheet } from '../../components/theme/createStyleSheet';
 import type { CheckType } from '../../data/types';
 

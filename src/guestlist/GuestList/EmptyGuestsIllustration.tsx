@@ -1,6 +1,6 @@
 import React from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
-import { $colors } from '../../components/theme/colors';
+import { $colors } from '../../assets/colors';
 
 /** A clipboard with an empty guest line: nobody on the list (yet). */
 export function EmptyGuestsIllustration({ size = 150 }: { size?: number }) {

@@ -2,8 +2,8 @@ import React, { useState } from 'react';
 import { Animated, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 import { LinkButton } from '../../components/buttons/LinkButton';
-import type { ScreenProps } from '../../ScreenProps';
-import { GuestPreview } from '../../checkin/GuestPreview';
+import type { ScreenProps } from '../../components/ScreenProps';
+import { GuestPreview } from '../../checkin';
 import type { GuestListStyles } from './GuestList.styles';
 
 type AnimatedNumber = Animated.Value | Animated.AnimatedInterpolation<number>;

@@ -1,8 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { setGuestList, setFlagGuestList, setScanQR, setSearch } from '../../data/actions/guestSliceActions';
-import { selectInvitation } from '../../data/actions/selectInvitation';
+import {
+  selectInvitation,
+  setFlagGuestList,
+  setGuestList,
+  setInternetConnection,
+  setNotificationData,
+  setScanQR,
+  setSearch,
+} from '../../data/store/sliceActions';
 import { CREATE_CHECKIN, CREATE_INVITATIONS } from '../../data/orm/actionTypes';
-import { setInternetConnection, setNotificationData } from '../../data/store/sliceActions';
 import { setI18nConfig } from '../../i18n';
 import { cancelDebounce, debounce } from '../searchDebounce';
 import {
@@ -23,8 +29,9 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
     measureItemLayout: () => ({ x: 0, y: 0, width: 1000, height: 69 }),
   };
 });
-jest.mock('../../components/RightBar/panelRegistry', () => ({
-  panelRegistry: require('./testing/testPanels').testPanelRegistry,
+// The screen's side-panel host shows the test panels.
+jest.mock('../../components/RightBar/PanelRegistryContext', () => ({
+  PanelRegistryContext: jest.requireActual('react').createContext(require('../../testing/testPanels').testPanelRegistry),
 }));
 // The browser's values: Android's design rules and no pull gesture.
 jest.mock('../../platform/refreshGesture', () => ({ refreshGesture: { pullToRefresh: false } }));

@@ -2,10 +2,8 @@ import { connect } from 'react-redux';
 import { fetchEvent } from '../../data/actions/fetchEvent';
 import { fetchGuests } from '../../data/actions/fetchGuests';
 import { forceRefreshGuest } from '../../data/actions/forceRefreshGuest';
-import { setGuestList, setSearch } from '../../data/actions/guestSliceActions';
-import { selectInvitation } from '../../data/actions/selectInvitation';
+import { selectInvitation, setGuestList, setNotificationData, setSearch } from '../../data/store/sliceActions';
 import { getInvitations, getSelectedEvent, getSelectedInvitation, getUserRole } from '../../data/selectors';
-import { setNotificationData } from '../../data/store/sliceActions';
 import type { AppDispatch, NotificationData, RootState } from '../../data/store/types';
 import type { GuestRowItem } from '../GuestListItem/GuestListItemView';
 import { GuestListView } from './GuestListView';
@@ -29,7 +27,6 @@ const mapStateToProps = (state: RootState): GuestListStateProps => ({
 });
 
 const mapDispatchToProps = (dispatch: AppDispatch): GuestListDispatchProps => ({
-  dispatch,
   onSelectInvitation: (promoterContactUUID) => dispatch(selectInvitation(promoterContactUUID)),
   onFetchGuests: (eventUUID, count) => dispatch(fetchGuests(eventUUID, count)),
   onFetchEvent: (eventUUID) => dispatch(fetchEvent(eventUUID)),

@@ -1,22 +1,22 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useStore } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 import { FilterIcon } from '../../assets';
 import { LinkButton } from '../../components/buttons/LinkButton';
 import { Header } from '../../components/Header';
 import { InputSearch } from '../../components/inputs/InputSearch';
 import { RightBar } from '../../components/RightBar';
-import { $colors } from '../../components/theme/colors';
+import { $colors } from '../../assets/colors';
 import { pickOrientationStyles } from '../../components/theme/pickOrientationStyles';
 import { themePlatform } from '../../platform/theme';
 import { analytics } from '../../platform/analytics';
 import { getInvitations } from '../../data/selectors';
 import type { AppDispatch, NotificationData, OrientationValue, RootState } from '../../data/store/types';
 import type { EventView, InvitationView, UserRole } from '../../data/types';
-import type { MainScreenProps } from '../../navigation/types';
-import { useTitleStrip } from '../../navigation/useTitleStrip';
-import { useScreenProps } from '../../ScreenProps';
+import type { MainScreenProps } from '../../routes/types';
+import { useTitleStrip } from '../../components/CustomHeader/useTitleStrip';
+import { useScreenProps } from '../../components/ScreenProps';
 import type { GuestRowItem } from '../GuestListItem/GuestListItemView';
 import { GuestListShouldRender } from '../GuestListShouldRender/GuestListShouldRender';
 import type { ExtendedState } from '../GuestListShouldRender/GuestListShouldRender';
@@ -24,14 +24,14 @@ import { cancelDebounce, debounce } from '../searchDebounce';
 import { SortBar } from '../SortBar/SortBar';
 import { EmptyView } from './EmptyView';
 import { FloatingButtons } from './FloatingButtons';
-import { frozenListStep } from './frozenListStep';
 import { GuestCardColumn } from './GuestCardColumn';
 import { calculateHeaderTable, cardShares, handlerHeightOffset } from './guestListLayout';
-import { doSearch, dropForeignFrozenList, freezeShownList, toggleFlagGuestList } from './guestListThunks';
+import { doSearch, freezeShownList, toggleFlagGuestList } from './guestListThunks';
 import { ProgressBar } from './ProgressBar';
 import { ScreenFrame } from './ScreenFrame';
 import { progressStep, wholeNumber } from './progressRule';
 import { useGuestListPanels } from './useGuestListPanels';
+import { useScreenPass } from './useScreenPass';
 import * as sheets from './GuestList.styles';
 
 /** The card opens and closes in this time. */
@@ -61,7 +61,6 @@ export type GuestListStateProps = {
 };
 
 export type GuestListDispatchProps = {
-  dispatch: AppDispatch;
   onSelectInvitation: (promoterContactUUID: string) => void;
   onFetchGuests: (eventUUID: string, count: number) => Promise<void>;
   onFetchEvent: (eventUUID: string) => Promise<void>;
@@ -74,10 +73,6 @@ export type GuestListDispatchProps = {
 export type GuestListOwnProps = MainScreenProps<'GuestListScreen'>;
 
 type Props = GuestListOwnProps & GuestListStateProps & GuestListDispatchProps;
-
-function hasFields(data: unknown): boolean {
-  return typeof data === 'object' && data !== null && Object.keys(data).length > 0;
-}
 
 /** The guest list of the selected event: download, search, sort, guest card and the side panels. */
 export function GuestListView(props: Props) {
@@ -94,10 +89,11 @@ export function GuestListView(props: Props) {
     selectedEvent,
     invitations,
     userRole,
-    dispatch,
   } = props;
   useTitleStrip(navigation, false);
   const screenProps = useScreenProps();
+  // The screen's thunks dispatch, and its pass reads, the store as it is at that moment.
+  const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const latest = useRef(props);
   latest.current = props;
@@ -118,7 +114,6 @@ export function GuestListView(props: Props) {
   const [passTick, setPassTick] = useState(0);
   const [searchText, setSearchText] = useState(search);
   const extendedState = useRef<ExtendedState>({ selected: {} }).current;
-  const firstFetch = useRef(true);
   const [flagLoadingGuestList, setFlagLoadingGuestList] = useState(false);
   const bottomInset = useRef(useSafeAreaInsets().bottom).current;
   const leaving = useRef(false);
@@ -164,56 +159,19 @@ export function GuestListView(props: Props) {
     }
   }, []);
 
-  // The screen pass.
-  const guestCount = selectedEvent?.guestCount;
-  const rowCount = invitations.length;
-  const eventUUID = selectedEvent?.eventUUID;
-  useEffect(() => {
-    const p = latest.current;
-    const event = p.selectedEvent;
-    if (!event) {
-      if (!leaving.current) {
-        leaving.current = true;
-        if (navigation.canGoBack()) navigation.goBack();
-        else navigation.navigate('EventList');
-      }
-      return;
-    }
-    if (hasFields(p.currentData)) p.onSetNotificationData(null);
-    if (p.selectedInvitation && p.invitations.length > 0) {
-      extendedState.selected[String(p.selectedInvitation.promoterContactUUID ?? '')] = true;
-      animationList(true);
-    } else {
-      animationList(false);
-    }
-    let rows = p.invitations;
-    if (firstFetch.current) {
-      firstFetch.current = false;
-      dispatch(dropForeignFrozenList(event.eventUUID));
-      rows = getInvitations(store.getState()) as ReadonlyArray<GuestRowItem>;
-      void p.onFetchGuests(event.eventUUID, rows.length);
-    }
-    if (p.search === '' && p.internet) progressBar(p.invitations.length);
-    const current = store.getState().guests;
-    const step = frozenListStep({
-      rows: rows.length,
-      guestCount: event.guestCount,
-      search: current.search,
-      checkFilter: current.checkFilter,
-      invitationFilter: current.invitationFilter,
-      flagGuestList: current.flagGuestList,
-      refreshRunning: refreshRunning.current,
-    });
-    if (step === 'release') {
-      dispatch(toggleFlagGuestList(true));
-      void p.onFetchEvent(event.eventUUID);
-    } else if (step === 'freeze') {
-      dispatch(toggleFlagGuestList(false));
-      p.onSetGuestList(rows);
-      setFlagLoadingGuestList(false);
-    }
-    // Only these changes run the pass again.
-  }, [orientation, width, rowCount, flagGuestList, guestCount, eventUUID, passTick, navigation, dispatch, store, animationList, progressBar, extendedState]);
+  useScreenPass({
+    latest,
+    navigation,
+    dispatch,
+    store,
+    leaving,
+    refreshRunning,
+    extendedState,
+    animationList,
+    progressBar,
+    setFlagLoadingGuestList,
+    passTick,
+  });
 
   const closeCard = useCallback(() => animationList(false), [animationList]);
   const clearSearchField = useCallback(() => {

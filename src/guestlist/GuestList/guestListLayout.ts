@@ -1,4 +1,4 @@
-import { isNarrowScreen, isSplitView } from '../../components/theme/layoutClasses';
+import { isNarrowScreen, isSplitView } from '../../data/store/layoutClasses';
 import type { OrientationValue } from '../../data/store/types';
 
 type Os = 'ios' | 'android';

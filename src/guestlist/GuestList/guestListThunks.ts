@@ -1,4 +1,4 @@
-import { setFlagGuestList, setGuestList, setSearch } from '../../data/actions/guestSliceActions';
+import { setFlagGuestList, setGuestList, setSearch } from '../../data/store/sliceActions';
 import { getInvitations } from '../../data/selectors';
 import type { AppThunk } from '../../data/store/types';
 

@@ -2,9 +2,13 @@ import { useCallback, useMemo } from 'react';
 import { useStore } from 'react-redux';
 import { usePanelSwitch } from '../../components/RightBar';
 import type { CloseBar, PanelState } from '../../components/RightBar';
-import { setCheckFilter, setInvitationFilter, setScanQR } from '../../data/actions/guestSliceActions';
-import { selectEvent } from '../../data/actions/selectEvent';
-import { selectInvitation } from '../../data/actions/selectInvitation';
+import {
+  selectEvent,
+  selectInvitation,
+  setCheckFilter,
+  setInvitationFilter,
+  setScanQR,
+} from '../../data/store/sliceActions';
 import type { AppDispatch, RootState } from '../../data/store/types';
 import { getSelectedEvent } from '../../data/selectors';
 import { debounce } from '../searchDebounce';

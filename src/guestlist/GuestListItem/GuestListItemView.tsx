@@ -1,11 +1,11 @@
 import React, { useCallback, useMemo } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { isNarrowScreen } from '../../components/theme/layoutClasses';
+import { isNarrowScreen } from '../../data/store/layoutClasses';
 import { pickOrientationStyles } from '../../components/theme/pickOrientationStyles';
 import type { OrientationValue } from '../../data/store/types';
 import type { EventView, InvitationView } from '../../data/types';
-import type { ScreenProps } from '../../ScreenProps';
+import type { ScreenProps } from '../../components/ScreenProps';
 import { CheckIcon } from '../CheckIcon/CheckIcon';
 import { calculateColumn } from './calculateColumn';
 import { ColumnText } from './ColumnText';

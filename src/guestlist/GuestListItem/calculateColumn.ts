@@ -1,4 +1,4 @@
-import { isNarrowScreen } from '../../components/theme/layoutClasses';
+import { isNarrowScreen } from '../../data/store/layoutClasses';
 import type { OrientationValue } from '../../data/store/types';
 
 /** The width of each of a row's three text columns, for a row `rowWidth` wide. */

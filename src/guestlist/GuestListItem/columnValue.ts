@@ -1,22 +1,7 @@
 import { formatFieldDate } from '../../components/inputs/formatFieldDate';
+import { DEFAULT_COLUMNS } from '../../data/orm';
+import { CONTACT_KEYS } from '../../data/selectors/guestRows';
 import type { InvitationView } from '../../data/types';
-
-/** The columns a guest row shows when its event has chosen none. */
-export const DEFAULT_COLUMNS: readonly string[] = ['surname', 'firstname', 'company'];
-
-// Fields of the contact: a key among them is never taken for a custom column,
-// even when a contact arrived without it.
-const CONTACT_KEYS = new Set([
-  'surname',
-  'firstname',
-  'jobTitle',
-  'company',
-  'birthday',
-  'gender',
-  'email',
-  'phone',
-  'url',
-]);
 
 function has(record: object | null | undefined, key: string): boolean {
   return record != null && Object.prototype.hasOwnProperty.call(record, key);

@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
-import { $colors } from '../../components/theme/colors';
+import { $colors } from '../../assets/colors';
 
 /** The star on a VIP guest's check box. */
 export const VipMark = memo(function VipMark({ size = 16 }: { size?: number }) {

@@ -2,11 +2,11 @@ import React, { useCallback, useMemo, useRef } from 'react';
 import { RefreshControl, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 import type { ListRenderItemInfo } from '@shopify/flash-list';
-import { $colors } from '../../components/theme/colors';
+import { $colors } from '../../assets/colors';
 import type { OrientationValue } from '../../data/store/types';
 import type { EventView, InvitationView } from '../../data/types';
 import { refreshGesture } from '../../platform/refreshGesture';
-import type { ScreenProps } from '../../ScreenProps';
+import type { ScreenProps } from '../../components/ScreenProps';
 import { GuestListItem } from '../GuestListItem/GuestListItem';
 import { LAYOUT_FULL, LAYOUT_HALF } from '../GuestListItem/GuestListItemView';
 import type { GuestRowItem, RowLayoutType } from '../GuestListItem/GuestListItemView';
@@ -93,6 +93,7 @@ export function GuestListShouldRender(props: GuestListShouldRenderProps) {
       />
     ),
     // The highlight record changes in place; the selected guest's key stands for it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- selectedKey is not read, but marks a change of that record
     [onHandleSelectGuest, selectedInvitation, selectedKey, extendedState, orientation, search, screenProps, type, rowWidth],
   );
 

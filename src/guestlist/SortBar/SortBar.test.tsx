@@ -1,7 +1,7 @@
 import React from 'react';
 import { Animated } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { setFlagGuestList } from '../../data/actions/guestSliceActions';
+import { setFlagGuestList } from '../../data/store/sliceActions';
 import { rowById } from '../../data/orm';
 import { UPDATE_EVENT } from '../../data/orm/actionTypes';
 import { setI18nConfig } from '../../i18n';

@@ -1,8 +1,8 @@
 import React, { useMemo } from 'react';
 import { Animated, Text, TouchableOpacity, View } from 'react-native';
 import { ArrowDownIcon, ArrowUpIcon } from '../../assets';
-import { $colors } from '../../components/theme/colors';
-import { isNarrowScreen } from '../../components/theme/layoutClasses';
+import { $colors } from '../../assets/colors';
+import { isNarrowScreen } from '../../data/store/layoutClasses';
 import { pickOrientationStyles } from '../../components/theme/pickOrientationStyles';
 import { textStyles } from '../../components/theme/textStyles';
 import type { SortParams } from '../../data/actions/setSortParams';

@@ -1,6 +1,6 @@
 import { CREATE_EVENTS, CREATE_INVITATIONS } from '../../data/orm/actionTypes';
 import { allRows } from '../../data/orm';
-import { selectEvent } from '../../data/actions/selectEvent';
+import { selectEvent } from '../../data/store/sliceActions';
 import { createTestStore } from '../../testing/createTestStore';
 import type { TestStore } from '../../testing/createTestStore';
 import { installFakeTransport } from '../../testing/fakeTransport';

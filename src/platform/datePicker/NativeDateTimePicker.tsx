@@ -1,9 +1,10 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Platform, Text, TouchableOpacity, View } from 'react-native';
 import Modal from 'react-native-modal';
 import RNDateTimePicker from '@react-native-community/datetimepicker';
 import { pickerStyles } from './pickerStyles';
 import { snapToStep } from './snapToStep';
+import { useOpened } from './useOpened';
 import { MINUTE_STEP } from './types';
 import type { DateTimePickerDialogProps } from './types';
 
@@ -22,9 +23,7 @@ function IosDateTimePicker({
   testID,
 }: DateTimePickerDialogProps) {
   const [picked, setPicked] = useState(value);
-  useEffect(() => {
-    if (isVisible) setPicked(value);
-  }, [isVisible]);
+  if (useOpened(isVisible)) setPicked(value);
 
   return (
     <Modal
@@ -74,14 +73,13 @@ function AndroidDateTimePicker({
 }: DateTimePickerDialogProps) {
   const [stage, setStage] = useState<'date' | 'time' | null>(null);
   const [picked, setPicked] = useState(value);
-  useEffect(() => {
-    if (!isVisible) {
-      setStage(null);
-      return;
-    }
+  const opened = useOpened(isVisible);
+  if (opened) {
     setPicked(value);
     setStage(mode === 'time' ? 'time' : 'date');
-  }, [isVisible]);
+  } else if (!isVisible && stage !== null) {
+    setStage(null);
+  }
 
   if (stage === null) return null;
   return (

@@ -1,9 +1,10 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import Modal from 'react-native-modal';
 import dayjs from 'dayjs';
 import { pickerStyles } from './pickerStyles';
 import { snapToStep } from './snapToStep';
+import { useOpened } from './useOpened';
 import { MINUTE_STEP } from './types';
 import type { DatePickerMode, DateTimePickerDialogProps } from './types';
 
@@ -39,9 +40,7 @@ export function WebDateTimePicker({
 }: DateTimePickerDialogProps) {
   const [text, setText] = useState(() => dayjs(value).format(INPUT_FORMATS[mode]));
   // Every opening starts from the value it is given.
-  useEffect(() => {
-    if (isVisible) setText(dayjs(value).format(INPUT_FORMATS[mode]));
-  }, [isVisible]);
+  if (useOpened(isVisible)) setText(dayjs(value).format(INPUT_FORMATS[mode]));
 
   const picked = parseInputValue(text, mode, value);
   const input = React.createElement('input', {

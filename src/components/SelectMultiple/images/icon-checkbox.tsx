@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
-import { $colors } from '../../theme/colors';
+import { $colors } from '../../../assets/colors';
 import type { IconProps } from '../../../assets/icons/IconProps';
 
 /** The check box of a row that is not chosen. */

@@ -1,8 +1,8 @@
 import React from 'react';
-import { NotificationStore } from '../../../components/notifications/NotificationStore';
-import { selectEvent } from '../../../data/actions/selectEvent';
+import { NotificationStore } from '../../../data/notifications/NotificationStore';
+import { selectEvent } from '../../../data/store/sliceActions';
 import { CREATE_EVENT, CREATE_INVITATIONS, CREATE_PROMOTERS } from '../../../data/orm/actionTypes';
-import type { ScreenProps } from '../../../ScreenProps';
+import type { ScreenProps } from '../../../components/ScreenProps';
 import { createTestStore } from '../../../testing/createTestStore';
 import type { TestStore } from '../../../testing/createTestStore';
 import { installFakeTransport } from '../../../testing/fakeTransport';

@@ -1,0 +1,8 @@
+import type { PanelRegistry } from '../components/RightBar';
+import type { ScreenRegistry } from '../routes/types';
+import { AuthScreen } from './AuthScreen';
+
+// What the rest of the app uses of the account: its screens and panels, and the sign-in actions.
+export const accountScreens = { Auth: AuthScreen } satisfies Partial<ScreenRegistry>;
+export const accountPanels = {} satisfies Partial<PanelRegistry>;
+export * from './actions';

@@ -1,0 +1,18 @@
+import { accountScreens } from '../account';
+import { checkinScreens } from '../checkin';
+import { eventScreens } from '../events';
+import { guestListScreens } from '../guestlist';
+import type { ScreenRegistry } from '../routes/types';
+import { SearchCriteriaPlaceholder } from './placeholders/screens/SearchCriteriaPlaceholder';
+
+/**
+ * The screen of each route: each feature's own screens over the stand-ins of
+ * the routes not built yet. A route no one fills fails the type check.
+ */
+export const screenRegistry: ScreenRegistry = {
+  SearchCriteria: SearchCriteriaPlaceholder,
+  ...accountScreens,
+  ...eventScreens,
+  ...guestListScreens,
+  ...checkinScreens,
+};

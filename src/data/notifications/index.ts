@@ -1,0 +1,8 @@
+export {
+  createErrorNotification,
+  createInfoNotification,
+  createSuccessNotification,
+} from './NotificationItem';
+export type { NotificationItem, NotificationType } from './NotificationItem';
+export { NotificationStore } from './NotificationStore';
+export type { NotificationLists } from './NotificationStore';

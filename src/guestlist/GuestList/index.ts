@@ -1,0 +1,2 @@
+export { GuestList } from './GuestList';
+export type { GuestListOwnProps } from './GuestListView';

@@ -1,0 +1,9 @@
+import type { PanelRegistry } from '../components/RightBar';
+import type { ScreenRegistry } from '../routes/types';
+import { GuestList } from './GuestList';
+
+// What the rest of the app uses of the guest list: its screens and panels, and the search on the service.
+export const guestListScreens = { GuestListScreen: GuestList } satisfies Partial<ScreenRegistry>;
+export const guestListPanels = {} satisfies Partial<PanelRegistry>;
+export { cleanSearchCriteriaAPI, searchCriteriaAPI } from './searchCriteria';
+export type { InvitationPayload, SearchCriteriaResult } from './searchCriteria';
