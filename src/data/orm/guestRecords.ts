@@ -1,8 +1,8 @@
 import type { Row } from '../types';
-import { fillLink, has, isEmptyRecord, isRecord } from './handlerUtils';
+import { fillLink, has, isEmptyRecord, isRecord } from './payloadReads';
 import { upsertRow } from './session';
 import type { EntitySession } from './session';
-import { isArray } from './builtins';
+import { isArray } from './hotPathBuiltins';
 
 // The guest-side records arrive nested and are spread over their tables. As
 // the senders rely on, the given records are changed in place: nested members

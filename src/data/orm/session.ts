@@ -22,7 +22,7 @@ import type { EntityDatabase, UpdateSpec } from './db/createEntityDatabase';
 import { FILTER, ID_IN } from './db/EntityTable';
 import type { QueryClause } from './db/EntityTable';
 import type { EntitiesState, ModelName } from './EntitiesState';
-import { assign, objectKeys } from './builtins';
+import { assign, objectKeys } from './hotPathBuiltins';
 
 // Typed views of the parts of redux-orm's session, model and query-set API
 // that the handlers use; the library's own typings are too loose to help here.

@@ -2,7 +2,7 @@ import type { Id, Row } from '../types';
 import type { TableState } from './db/EntityTable';
 import { idCount, idsOf, lastId } from './db/idLists';
 import { forEachChange, mapLayout } from './db/keyedMaps';
-import { textOf } from './builtins';
+import { textOf } from './hotPathBuiltins';
 
 // Read-only access to a table's rows, for the selectors and for the reads of
 // the handlers: lookups by id and by link go straight to the table's maps,

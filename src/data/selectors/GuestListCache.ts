@@ -1,10 +1,10 @@
 import { forEachChangedRow, linkedIds, linkedRows, rowById } from '../orm';
 import type { CheckIn, CheckType, CustomFieldInvitation, Id, Invitation, PromoterContact, SortDirection } from '../types';
 import { getCheckType } from './getCheckType';
-import type { GuestTables } from './guestRows';
+import type { GuestTables } from './guestTableReads';
 import { guestSearchText } from './guestSearchText';
 import { sortValue } from './guestSortKey';
-import { textOf } from '../orm/builtins';
+import { textOf } from '../orm/hotPathBuiltins';
 
 /** What one computation of the guest list is asked for. */
 export type GuestListQuery = {

@@ -1,7 +1,7 @@
 import { forEachChangedRow, rowById, rowIds } from '../orm';
 import type { TableState } from '../orm';
 import type { Row } from '../types';
-import { textOf } from '../orm/builtins';
+import { textOf } from '../orm/hotPathBuiltins';
 
 /**
  * The rows of a table by a key worked out from each row (a barcode in lower

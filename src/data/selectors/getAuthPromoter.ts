@@ -1,7 +1,7 @@
 import { createSelector } from 'reselect';
 import { allRows, linkedRows } from '../orm';
 import type { Promoter, PromoterContent, PromoterView } from '../types';
-import { selectTable } from './tables';
+import { selectTable } from './selectTable';
 
 /** The user's own organiser account: the first account whose permission is "PROMOTER". */
 export const getOwnPromoter = createSelector([selectTable('Promoter')], (table) =>

@@ -1,7 +1,7 @@
 import { createSelector } from 'reselect';
 import { allRows } from '../orm';
 import type { Event } from '../types';
-import { selectTable } from './tables';
+import { selectTable } from './selectTable';
 
 const events = selectTable('Event');
 

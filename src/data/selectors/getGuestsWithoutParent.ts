@@ -1,8 +1,8 @@
 import { createSelector } from 'reselect';
 import type { RootState } from '../store/types';
 import type { GuestChoice, Invitation } from '../types';
-import { asText, contactOf, eventGuests } from './guestRows';
-import { selectTable } from './tables';
+import { asText, contactOf, eventGuests } from './guestTableReads';
+import { selectTable } from './selectTable';
 
 export type GuestsWithoutParentArgs = { selectedEvent?: string | null; selectedInvitation?: string | null };
 

@@ -4,10 +4,10 @@ import { isNarrowScreen } from '../store/layoutClasses';
 import type { RootState } from '../store/types';
 import type { Event, Invitation, SortDirection } from '../types';
 import { GuestListCache } from './GuestListCache';
-import { everyCall, statusWordsKey } from './guestRows';
-import { sameItems } from './sameItems';
-import { selectTable, selectedEventOf } from './tables';
-import { isArray } from '../orm/builtins';
+import { withoutArgumentMemo, statusWordsKey } from './guestTableReads';
+import { sameItems } from './sameByIdentity';
+import { selectTable, selectedEventOf } from './selectTable';
+import { isArray } from '../orm/hotPathBuiltins';
 
 /** The statuses of `guests.invitationFilter` 1 and 2; 0 filters nothing. */
 const FILTERED_STATUS: Readonly<Record<number, string>> = { 1: 'ACCEPTED', 2: 'DECLINED' };
@@ -96,5 +96,5 @@ export const getInvitations = createSelector(
       checkFilter,
     });
   },
-  { memoizeOptions: { resultEqualityCheck: sameItems, maxSize: 4 }, argsMemoize: everyCall },
+  { memoizeOptions: { resultEqualityCheck: sameItems, maxSize: 4 }, argsMemoize: withoutArgumentMemo },
 );

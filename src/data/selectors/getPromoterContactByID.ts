@@ -1,7 +1,7 @@
 import type { RootState } from '../store/types';
 import type { PromoterContact } from '../types';
 import { RowKeyIndex } from './RowKeyIndex';
-import { textOf } from '../orm/builtins';
+import { textOf } from '../orm/hotPathBuiltins';
 
 /** A contact id read as a whole number from its leading digits (after blanks and a sign); NaN without any. */
 function wholeNumber(value: unknown): number {

@@ -2,7 +2,7 @@ import { createSelector } from 'reselect';
 import { allRows, rowById, rowCount } from '../orm';
 import type { RootState } from '../store/types';
 import type { Promoter } from '../types';
-import { selectTable } from './tables';
+import { selectTable } from './selectTable';
 
 const promoters = selectTable('Promoter');
 

@@ -1,9 +1,9 @@
 import { createSelector } from 'reselect';
 import type { Invitation } from '../types';
-import { asText, contactOf, eventGuests } from './guestRows';
+import { asText, contactOf, eventGuests } from './guestTableReads';
 import { guestSortKey, sortGuests } from './guestSortKey';
-import { sameItems } from './sameItems';
-import { selectTable, selectedEventOf } from './tables';
+import { sameItems } from './sameByIdentity';
+import { selectTable, selectedEventOf } from './selectTable';
 
 /** The opened event's guests found by the online search, by surname with companions after their main guest. */
 export const getSearchInvitations = createSelector(

@@ -3,9 +3,9 @@ import { linkedRows, rowById } from '../orm';
 import type { EntitiesState } from '../orm';
 import type { RootState } from '../store/types';
 import type { CustomField, CustomFieldHeader, CustomFieldHeaderView, Event, EventView } from '../types';
-import { sameItems, sameMembers } from './sameItems';
-import { selectTable } from './tables';
-import { textOf } from '../orm/builtins';
+import { sameItems, sameMembers } from './sameByIdentity';
+import { selectTable } from './selectTable';
+import { textOf } from '../orm/hotPathBuiltins';
 
 function byTitle(a: CustomFieldHeader, b: CustomFieldHeader): number {
   // By character code, so upper-case letters come before lower-case ones.

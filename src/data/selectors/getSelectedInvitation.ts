@@ -2,9 +2,9 @@ import { createSelector, lruMemoize } from 'reselect';
 import { linkedRows, rowById } from '../orm';
 import type { RootState } from '../store/types';
 import type { Invitation, InvitationView, PromoterContact } from '../types';
-import type { GuestTables } from './guestRows';
+import type { GuestTables } from './guestTableReads';
 import { invitationView, sameInvitationView } from './invitationView';
-import { selectTable, selectedEventOf } from './tables';
+import { selectTable, selectedEventOf } from './selectTable';
 
 function viewOf(
   invitations: GuestTables['Invitation'],

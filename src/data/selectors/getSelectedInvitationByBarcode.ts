@@ -1,11 +1,11 @@
 import { createSelector } from 'reselect';
 import type { RootState } from '../store/types';
 import type { Invitation, InvitationView } from '../types';
-import { contactOf } from './guestRows';
+import { contactOf } from './guestTableReads';
 import { RowKeyIndex } from './RowKeyIndex';
 import { invitationView, sameInvitationView } from './invitationView';
-import { selectEntities, selectTable, selectedEventOf } from './tables';
-import { textOf } from '../orm/builtins';
+import { selectEntities, selectTable, selectedEventOf } from './selectTable';
+import { textOf } from '../orm/hotPathBuiltins';
 
 /** Every stored guest by its barcode in lower case, kept up to date as guests change. */
 const byBarcode = new RowKeyIndex<Invitation, string>((guest) =>

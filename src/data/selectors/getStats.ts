@@ -2,7 +2,7 @@ import { createSelector } from 'reselect';
 import { allRows, linkedRows, rowById, rowCount } from '../orm';
 import type { RootState } from '../store/types';
 import type { Stat } from '../types';
-import { selectTable } from './tables';
+import { selectTable } from './selectTable';
 
 const stats = selectTable('Stat');
 

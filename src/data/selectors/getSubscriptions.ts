@@ -3,7 +3,7 @@ import { allRows, rowById, rowCount } from '../orm';
 import type { RootState } from '../store/types';
 import type { Event, Promoter, Subscription } from '../types';
 import { getOwnPromoter } from './getAuthPromoter';
-import { selectTable } from './tables';
+import { selectTable } from './selectTable';
 
 const subscriptions = selectTable('Subscription');
 

@@ -2,7 +2,7 @@ import { createSelector } from 'reselect';
 import { rowById } from '../orm';
 import type { RootState } from '../store/types';
 import type { Event, Promoter, UserRole } from '../types';
-import { selectTable } from './tables';
+import { selectTable } from './selectTable';
 
 export type UserRoleArgs = { promoterUUID?: string | null; selectedEvent?: string | null } | null | undefined;
 

@@ -1,7 +1,7 @@
 import type { Invitation } from '../types';
-import { contactOf, customValueOf, isPresent, parentOf, statusWord } from './guestRows';
-import type { GuestTables } from './guestRows';
-import { textOf } from '../orm/builtins';
+import { contactOf, customValueOf, isPresent, parentOf, statusWord } from './guestTableReads';
+import type { GuestTables } from './guestTableReads';
+import { textOf } from '../orm/hotPathBuiltins';
 
 /**
  * The text a guest is searched by: one piece per column key, each followed

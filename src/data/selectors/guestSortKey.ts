@@ -1,7 +1,7 @@
 import type { Invitation, SortDirection } from '../types';
-import { CONTACT_KEYS, INVITATION_KEYS, asText, contactOf, customValueOf, isPresent, parentOf, statusWord } from './guestRows';
-import type { GuestTables } from './guestRows';
-import { textOf } from '../orm/builtins';
+import { CONTACT_KEYS, INVITATION_KEYS, asText, contactOf, customValueOf, isPresent, parentOf, statusWord } from './guestTableReads';
+import type { GuestTables } from './guestTableReads';
+import { textOf } from '../orm/hotPathBuiltins';
 
 type SortTables = Pick<GuestTables, 'Invitation' | 'PromoterContact' | 'CustomFieldInvitation' | 'CustomField'>;
 

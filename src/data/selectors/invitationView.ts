@@ -1,8 +1,8 @@
 import { rowById } from '../orm';
 import type { CustomField, CustomFieldView, Invitation, InvitationView, PromoterContact } from '../types';
-import { checkinsOf, companionsOf, contactOf, customValuesOf, parentOf } from './guestRows';
-import type { GuestTables } from './guestRows';
-import { sameItems, sameMembers } from './sameItems';
+import { checkinsOf, companionsOf, contactOf, customValuesOf, parentOf } from './guestTableReads';
+import type { GuestTables } from './guestTableReads';
+import { sameItems, sameMembers } from './sameByIdentity';
 
 /**
  * A guest as the screens see it, made anew: the guest's fields with its

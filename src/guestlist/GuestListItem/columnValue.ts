@@ -1,6 +1,6 @@
 import { formatFieldDate } from '../../components/inputs/formatFieldDate';
 import { DEFAULT_COLUMNS } from '../../data/orm';
-import { CONTACT_KEYS } from '../../data/selectors/guestRows';
+import { CONTACT_KEYS } from '../../data/selectors/guestTableReads';
 import type { InvitationView } from '../../data/types';
 
 function has(record: object | null | undefined, key: string): boolean {

@@ -4,7 +4,7 @@ import type { IdList } from './idLists';
 import { mapLayout } from './keyedMaps';
 import type { KeyedMap, MapLayout, MapLayoutName } from './keyedMaps';
 import { isOwned, own, writableRecord } from './ownership';
-import { assign, isArray, isInteger, objectKeys, textOf } from '../builtins';
+import { assign, isArray, isInteger, objectKeys, textOf } from '../hotPathBuiltins';
 
 /** The state of one table: plain data, saved as it stands. */
 export type TableState = {

@@ -2,7 +2,7 @@ import type { Row } from '../../types';
 import { EntityTable } from './EntityTable';
 import type { QueryClause, TableSpec, TableState } from './EntityTable';
 import { isOwned, own } from './ownership';
-import { assign } from '../builtins';
+import { assign } from '../hotPathBuiltins';
 
 /** The update operations redux-orm's sessions send to their database. */
 export const CREATE = 'REDUX_ORM_CREATE';

@@ -1,6 +1,6 @@
 import type { Id } from '../../types';
 import { isOwned, own, writableArray, writableRecord } from './ownership';
-import { isArray, textOf } from '../builtins';
+import { isArray, textOf } from '../hotPathBuiltins';
 
 // Lists of ids in table order (a table's rows, the rows holding one link
 // value). A short list is a plain array; a long one is split into chunks, so

@@ -1,5 +1,5 @@
 import { own, writableArray, writableRecord } from './ownership';
-import { imul, objectKeys } from '../builtins';
+import { imul, objectKeys } from '../hotPathBuiltins';
 
 // Two copy-on-write layouts of a string-keyed map, both plain JSON data so the
 // tables can be saved as they are:

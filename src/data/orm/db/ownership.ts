@@ -1,4 +1,4 @@
-import { assign } from '../builtins';
+import { assign } from '../hotPathBuiltins';
 
 // Copy-on-write with ownership: while one action is applied, the objects it
 // created may be changed in place by the rest of that action; everything that

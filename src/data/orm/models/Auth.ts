@@ -1,7 +1,7 @@
 import type { AppAction } from '../../store/types';
 import { CREATE_AUTH, REMOVE_AUTH, REMOVE_OLD_AUTH, UPDATE_AUTH } from '../actionTypes';
 import { plainFields } from '../fields';
-import { isRecord } from '../handlerUtils';
+import { isRecord } from '../payloadReads';
 import { asEntitySession, deleteByIds, deleteRows, upsertRow } from '../session';
 import { EntityModel } from './EntityModel';
 

@@ -1,7 +1,7 @@
 import type { AppAction } from '../../store/types';
 import { CREATE_CHANGES, DELETE_CHANGE } from '../actionTypes';
 import { plainFields } from '../fields';
-import { idOf, isRecord, recordsOf } from '../handlerUtils';
+import { idOf, isRecord, recordsOf } from '../payloadReads';
 import { asEntitySession, deleteById, upsertRow } from '../session';
 import { EntityModel } from './EntityModel';
 

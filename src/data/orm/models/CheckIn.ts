@@ -1,7 +1,7 @@
 import type { AppAction } from '../../store/types';
 import { CREATE_CHECKIN, DELETE_CHECKIN, UPDATE_CHECKIN_CHANGE } from '../actionTypes';
 import { link, plainFields } from '../fields';
-import { changeItems, changedRecord, fillLink, idOf, isRecord } from '../handlerUtils';
+import { changeItems, changedRecord, fillLink, idOf, isRecord } from '../payloadReads';
 import { asEntitySession, deleteById, upsertRow } from '../session';
 import { EntityModel } from './EntityModel';
 

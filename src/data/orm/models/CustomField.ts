@@ -2,7 +2,7 @@ import type { AppAction } from '../../store/types';
 import type { Row } from '../../types';
 import { CREATE_CUSTOM_FIELD, CREATE_CUSTOM_FIELDS, REMOVE_CUSTOM_FIELD, UPDATE_CUSTOM_FIELD_CHANGE } from '../actionTypes';
 import { link, plainFields } from '../fields';
-import { changeItems, changedRecord, fillLink, idOf, isRecord, recordsOf } from '../handlerUtils';
+import { changeItems, changedRecord, fillLink, idOf, isRecord, recordsOf } from '../payloadReads';
 import { asEntitySession, deleteById, upsertRow } from '../session';
 import type { EntitySession } from '../session';
 import { EntityModel } from './EntityModel';

@@ -2,7 +2,7 @@ import type { AppAction } from '../../store/types';
 import type { Row } from '../../types';
 import { UPDATE_CUSTOM_FIELD_HEADER_CHANGE } from '../actionTypes';
 import { link, plainFields } from '../fields';
-import { changeItems, changedRecord, fillLink } from '../handlerUtils';
+import { changeItems, changedRecord, fillLink } from '../payloadReads';
 import { asEntitySession, deleteById, upsertRow } from '../session';
 import { EntityModel } from './EntityModel';
 

@@ -6,7 +6,7 @@ import {
 } from '../actionTypes';
 import { link, plainFields } from '../fields';
 import { storeCustomValue } from '../guestRecords';
-import { changeItems, changedRecord, fillLink, idOf, isRecord } from '../handlerUtils';
+import { changeItems, changedRecord, fillLink, idOf, isRecord } from '../payloadReads';
 import { asEntitySession, deleteById, upsertRow } from '../session';
 import { EntityModel } from './EntityModel';
 

@@ -13,7 +13,7 @@ import {
 import { removeEvent } from '../cascades';
 import type { ModelName } from '../EntitiesState';
 import { plainFields, withDefault } from '../fields';
-import { changeItems, changedRecord, fillLink, isRecord, recordsOf } from '../handlerUtils';
+import { changeItems, changedRecord, fillLink, isRecord, recordsOf } from '../payloadReads';
 import { asEntitySession, deleteRows, tableOf, upsertRow } from '../session';
 import type { EntitySession } from '../session';
 import { EntityModel } from './EntityModel';

@@ -1,7 +1,7 @@
 import type { AppAction } from '../../store/types';
 import { CREATE_EVENT_NOTIFICATION, DELETE_EVENT_NOTIFICATION } from '../actionTypes';
 import { plainFields } from '../fields';
-import { idOf, isRecord } from '../handlerUtils';
+import { idOf, isRecord } from '../payloadReads';
 import { asEntitySession, deleteRows, upsertRow } from '../session';
 import { EntityModel } from './EntityModel';
 

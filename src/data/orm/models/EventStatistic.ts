@@ -1,7 +1,7 @@
 import type { AppAction } from '../../store/types';
 import { CREATE_EVENT_STATISTICS, REMOVE_EVENT_STATISTICS } from '../actionTypes';
 import { link, plainFields } from '../fields';
-import { isRecord } from '../handlerUtils';
+import { isRecord } from '../payloadReads';
 import { asEntitySession, deleteById, upsertRow } from '../session';
 import { EntityModel } from './EntityModel';
 

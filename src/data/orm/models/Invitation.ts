@@ -12,7 +12,7 @@ import {
 import { deleteGuestsWithRecords, deleteLinkedRows } from '../cascades';
 import { link, plainFields, withDefault } from '../fields';
 import { fillGuestLinks, storeGuest, updateGuest } from '../guestRecords';
-import { changeItems, changedRecord, idOf, recordsOf } from '../handlerUtils';
+import { changeItems, changedRecord, idOf, recordsOf } from '../payloadReads';
 import { linkedIds, rowById } from '../tableReader';
 import { asEntitySession, deleteByIds, upsertRow } from '../session';
 import type { EntitySession } from '../session';

@@ -2,7 +2,7 @@ import type { AppAction } from '../../store/types';
 import type { Row } from '../../types';
 import { CREATE_PROMOTERS, UPDATE_PROMOTER, UPDATE_PROMOTER_CHANGE } from '../actionTypes';
 import { plainFields } from '../fields';
-import { changeItems, changedRecord, isRecord, recordsOf } from '../handlerUtils';
+import { changeItems, changedRecord, isRecord, recordsOf } from '../payloadReads';
 import { asEntitySession, deleteById, upsertRow } from '../session';
 import type { EntitySession } from '../session';
 import { EntityModel } from './EntityModel';

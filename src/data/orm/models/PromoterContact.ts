@@ -1,7 +1,7 @@
 import type { AppAction } from '../../store/types';
 import { UPDATE_PROMOTER_CONTACT, UPDATE_PROMOTER_CONTACT_CHANGE } from '../actionTypes';
 import { plainFields } from '../fields';
-import { changeItems, changedRecord, isRecord } from '../handlerUtils';
+import { changeItems, changedRecord, isRecord } from '../payloadReads';
 import { asEntitySession, deleteById, upsertRow } from '../session';
 import { EntityModel } from './EntityModel';
 

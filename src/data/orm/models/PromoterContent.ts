@@ -1,7 +1,7 @@
 import type { AppAction } from '../../store/types';
 import { CREATE_PROMOTER_CONTENT, REMOVE_PROMOTER_CONTENT, UPDATE_PROMOTER_CONTENT_CHANGE } from '../actionTypes';
 import { link, plainFields, withDefault } from '../fields';
-import { changeItems, changedRecord, idOf, isRecord } from '../handlerUtils';
+import { changeItems, changedRecord, idOf, isRecord } from '../payloadReads';
 import { asEntitySession, deleteById, upsertRow } from '../session';
 import { EntityModel } from './EntityModel';
 

@@ -2,7 +2,7 @@ import type { AppAction } from '../../store/types';
 import type { Row } from '../../types';
 import { CREATE_STATS, UPDATE_STATS_CHANGE } from '../actionTypes';
 import { link, plainFields } from '../fields';
-import { changeItems, changedRecord, fillLink, isRecord, recordsOf } from '../handlerUtils';
+import { changeItems, changedRecord, fillLink, isRecord, recordsOf } from '../payloadReads';
 import { asEntitySession, upsertRow } from '../session';
 import type { EntitySession } from '../session';
 import { EntityModel } from './EntityModel';

@@ -1,7 +1,7 @@
 import type { AppAction } from '../../store/types';
 import { CREATE_SUBSCRIPTIONS, UPDATE_SUBSCRIPTION, UPDATE_SUBSCRIPTION_CHANGE } from '../actionTypes';
 import { plainFields } from '../fields';
-import { changeItems, changedRecord, isRecord, recordsOf } from '../handlerUtils';
+import { changeItems, changedRecord, isRecord, recordsOf } from '../payloadReads';
 import { asEntitySession, deleteById, upsertRow } from '../session';
 import { EntityModel } from './EntityModel';
 

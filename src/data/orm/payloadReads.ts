@@ -1,5 +1,5 @@
 import type { ChangeItem, Row } from '../types';
-import { isArray, objectKeys } from './builtins';
+import { isArray, objectKeys } from './hotPathBuiltins';
 
 const hasOwn = Object.prototype.hasOwnProperty;
 

@@ -1,4 +1,4 @@
-import { objectKeys } from '../orm/builtins';
+import { objectKeys } from '../orm/hotPathBuiltins';
 /** Two lists holding the same items, compared by identity, in the same order. */
 export function sameItems<T>(a: readonly T[], b: readonly T[], same: (x: T, y: T) => boolean = (x, y) => x === y): boolean {
   if (a === b) return true;

@@ -2,7 +2,7 @@ import { translate } from '../../i18n';
 import { linkedIds, linkedRows, rowById } from '../orm';
 import type { EntitiesState } from '../orm';
 import type { CheckIn, CustomField, CustomFieldInvitation, Invitation, PromoterContact } from '../types';
-import { textOf } from '../orm/builtins';
+import { textOf } from '../orm/hotPathBuiltins';
 
 // What the guest selectors read of one guest row, through its links.
 
@@ -47,7 +47,7 @@ export function statusWordsKey(): string {
  * selectors run on every call, since the same state gives other words after
  * a change of the UI language.
  */
-export function everyCall<F extends (...args: never[]) => unknown>(func: F): F {
+export function withoutArgumentMemo<F extends (...args: never[]) => unknown>(func: F): F {
   return func;
 }
 
