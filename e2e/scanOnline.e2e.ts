@@ -45,10 +45,12 @@ describe('the continuous scan screen with a camera', () => {
     return page;
   }
 
-  it.each<[string, Viewport, number]>([
-    ['1000', TABLET, 1],
-    ['400', PHONE, 2],
-  ])('%s wide: finds the guest on the service and checks them in once per read', async (name, viewport, expected) => {
+  it.each<[string, Viewport]>([
+    ['1000', TABLET],
+    ['400', PHONE],
+  ])('%s wide: finds the guest on the service and checks them in once per read', async (name, viewport) => {
+    // The camera shows the same guest to every case: count only this case's entries.
+    const before = entries().length;
     const page = await openScanScreen(viewport);
     const card = page.getByTestId('scan-card').getByTestId('guest-card');
     await card.getByTestId('guest-card-name').waitFor({ timeout: 20000 });
@@ -57,8 +59,8 @@ describe('the continuous scan screen with a camera', () => {
     await page.getByTestId('notification-success').first().waitFor();
     // The camera keeps showing the code, but it is not read again until Continue.
     await page.waitForTimeout(1500);
-    expect(entries()).toEqual(Array.from({ length: expected }, () => ['IN', true]));
-    await expect(card.getByTestId('check-entry-row').count()).resolves.toBe(expected);
+    expect(entries().slice(before)).toEqual([['IN', true]]);
+    await expect(card.getByTestId('check-entry-row').count()).resolves.toBe(before + 1);
     await page.screenshot({ path: path.join(ARTIFACTS_DIR, `scan-online-found-${name}.png`) });
     await page.close();
   });
