@@ -14,12 +14,17 @@ import { writeQrVideo } from '../e2e/support/fakeCamera';
 import { TABLET, startSession } from '../e2e/support/session';
 import type { E2ESession } from '../e2e/support/session';
 import { median } from './support/bigEventSession';
+import { printProfile, profileTop } from './support/cpuProfile';
 
 // The app's test preset puts in a TextDecoder of its own, without the UTF-16 that the QR encoder needs.
 Object.assign(globalThis, { TextDecoder: NodeTextDecoder });
 
 const EXTRA_GUESTS = 50000;
 const RUNS = 7;
+// expo-camera passes on a code that is the same as the one it last passed on
+// only once 500 ms have gone by. The fake camera shows one guest's code, where
+// a door sees a new code with each guest, so each next guest comes after this.
+const NEXT_GUEST_AFTER_MS = 600;
 
 type Marks = { readAt: number; cardAt: number; answerAt: number };
 
@@ -42,6 +47,15 @@ const WATCH_SCANS = `
       };
     },
   });
+  // The camera decodes on while the app is not listening (a guest card is
+  // shown), and such a decode is no read. A read is the first decode after the
+  // press that lets the app listen again, so that press starts the marks; the
+  // page's own listener runs before the app's.
+  document.addEventListener('click', (event) => {
+    if (event.target instanceof Element && event.target.closest('[data-testid="guest-continue"]')) {
+      window.__marks = { readAt: 0, cardAt: 0, answerAt: 0 };
+    }
+  }, true);
   const note = (key) => requestAnimationFrame(() => {
     if (window.__marks[key] === 0) window.__marks[key] = performance.now();
   });
@@ -118,10 +132,23 @@ describe('scan benchmark', () => {
     for (let run = 0; run < RUNS; run += 1) {
       const marks = await marksOf(page, 'cardAt');
       timings.push(marks.cardAt - marks.readAt);
+      await page.waitForFunction(
+        (after) => performance.now() - (window as unknown as { __marks: Marks }).__marks.readAt > after,
+        NEXT_GUEST_AFTER_MS,
+      );
       await resetMarks(page);
       await page.getByTestId('guest-continue').click();
     }
     await marksOf(page, 'cardAt');
+    // One more read under the profiler, apart from the measured ones.
+    await page.waitForTimeout(NEXT_GUEST_AFTER_MS);
+    printProfile(
+      'the press that goes on to the next guest, to the card of its read',
+      await profileTop(page, async () => {
+        await page.getByTestId('guest-continue').click();
+        await marksOf(page, 'cardAt');
+      }),
+    );
     await page.getByTestId('scan-back').click();
     await page.getByTestId('scan-qr').waitFor({ state: 'detached' });
     report('read to card, local lookup, 50,000 guests', timings, 50);

@@ -11,7 +11,11 @@ type Profile = { nodes: ProfileNode[]; samples: number[]; timeDeltas: number[] }
  * functions such as JSON.stringify keep their names; the app's are minified,
  * so they are given with their place in the bundle).
  */
-export async function profileTop(page: Page, work: () => Promise<void>, count = 8): Promise<{ totalMs: number; top: ProfileLine[] }> {
+export async function profileTop(
+  page: Page,
+  work: () => Promise<void>,
+  count = 8,
+): Promise<{ totalMs: number; top: ProfileLine[]; programMs: number; idleMs: number }> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Profiler.enable');
   await cdp.send('Profiler.setSamplingInterval', { interval: 250 });
@@ -31,10 +35,20 @@ export async function profileTop(page: Page, work: () => Promise<void>, count = 
   }
   const byName = new Map<string, number>();
   let totalMs = 0;
+  // The browser's own work outside scripts (style, layout, paint) samples as "(program)".
+  let programMs = 0;
+  let idleMs = 0;
   profile.samples.forEach((id, i) => {
     const ms = (profile.timeDeltas[i] ?? 0) / 1000;
     const name = nameOf.get(id) ?? '?';
-    if (name.startsWith('(idle)') || name.startsWith('(program)')) return;
+    if (name.startsWith('(idle)')) {
+      idleMs += ms;
+      return;
+    }
+    if (name.startsWith('(program)')) {
+      programMs += ms;
+      return;
+    }
     totalMs += ms;
     byName.set(name, (byName.get(name) ?? 0) + ms);
   });
@@ -42,11 +56,16 @@ export async function profileTop(page: Page, work: () => Promise<void>, count = 
     .sort((a, b) => b[1] - a[1])
     .slice(0, count)
     .map(([name, ms]) => ({ name, ms }));
-  return { totalMs, top };
+  return { totalMs, top, programMs, idleMs };
 }
 
 /** Prints a profile's busy time and its heaviest functions. */
-export function printProfile(label: string, result: { totalMs: number; top: ProfileLine[] }): void {
-  console.log(`bench: profile: ${label}: ${result.totalMs.toFixed(0)} ms busy; most time of their own:`);
+export function printProfile(
+  label: string,
+  result: { totalMs: number; top: ProfileLine[]; programMs?: number; idleMs?: number },
+): void {
+  const outside =
+    result.programMs === undefined ? '' : ` (besides ${result.programMs.toFixed(0)} ms of the browser's own, ${(result.idleMs ?? 0).toFixed(0)} ms idle)`;
+  console.log(`bench: profile: ${label}: ${result.totalMs.toFixed(0)} ms busy${outside}; most time of their own:`);
   for (const line of result.top) console.log(`bench: profile:   ${line.ms.toFixed(1)} ms  ${line.name}`);
 }
