@@ -1,8 +1,8 @@
-import { rowById } from '../orm';
+import { allRows, rowById } from '../orm';
 import type { EntitiesState } from '../orm';
 import { entitiesAfter } from '../orm/testing/entitiesAfter';
 import type { EntityAction } from '../orm/testing/entitiesAfter';
-import type { CheckInType, InvitationStatus, SortDirection } from '../types';
+import type { CheckInType, Invitation, InvitationStatus, SortDirection } from '../types';
 import { GuestListCache } from './GuestListCache';
 import type { GuestListQuery } from './GuestListCache';
 import { guestPayload } from './testing/guestFixtures';
@@ -85,6 +85,8 @@ const VIEWS: Array<[string, View]> = [
   ['by a text column falling, never checked', { sortColumn: 'h-note', sortDirection: 'desc', checkFilter: 5 }],
   ['accepted, searched by the main guest\'s surname', { sortColumn: 'surname', sortDirection: 'asc', status: 'ACCEPTED', needle: '+1' }],
   ['by status, searched by a choice', { sortColumn: 'invitationStatus', sortDirection: 'asc', needle: 'gold' }],
+  ['checked in, searched', { sortColumn: 'surname', sortDirection: 'asc', checkFilter: 1, needle: 'ac' }],
+  ['declined and checked in twice, falling', { sortColumn: 'company', sortDirection: 'desc', status: 'DECLINED', checkFilter: 2 }],
 ];
 
 const contact = (uuid: string, values: Record<string, unknown>): EntityAction => ({
@@ -150,13 +152,44 @@ const CHANGES: Array<[string, EntityAction[]]> = [
 
 const ids = (list: ReadonlyArray<{ invitationUUID: string }>) => list.map((guest) => guest.invitationUUID);
 
+/** The check state marks on the stored rows, by guest. */
+const marks = (entities: EntitiesState) =>
+  Object.fromEntries(allRows<Invitation>(entities.Invitation).map((row) => [row.invitationUUID, row.checkType]));
+
+/** The kept list and its marks, then the list computed afresh and the marks it leaves (it mends a wrong one). */
+function keptAndFresh(kept: GuestListCache, entities: EntitiesState, view: View) {
+  const list = ids(kept.list(query(entities, view)));
+  const keptMarks = marks(entities);
+  const fresh = ids(new GuestListCache().list(query(entities, view)));
+  return { kept: { list, marks: keptMarks }, fresh: { list: fresh, marks: marks(entities) } };
+}
+
 describe.each(VIEWS)('the guest list %s, kept across a change', (_view, view) => {
-  it.each(CHANGES)('after %s is the list computed afresh', (_change, actions) => {
+  it.each(CHANGES)('after %s is the list computed afresh, with its marks', (_change, actions) => {
     const kept = new GuestListCache();
     kept.list(query(start, view));
-    const after = entitiesAfter(actions, start);
-    const fresh = new GuestListCache().list(query(after, view));
-    expect(ids(kept.list(query(after, view)))).toEqual(ids(fresh));
+    const { kept: got, fresh } = keptAndFresh(kept, entitiesAfter(actions, start), view);
+    expect(got).toEqual(fresh);
+  });
+});
+
+const CHECKED_SEARCHED: View = { sortColumn: 'surname', sortDirection: 'asc', checkFilter: 1, needle: 'acme' };
+const SETTING_CHANGES: Array<[string, View]> = [
+  ['the searched columns narrowed', { ...CHECKED_SEARCHED, columns: ['surname', 'firstname'] }],
+  ['another search text', { ...CHECKED_SEARCHED, needle: 'mi' }],
+  ['another check filter', { ...CHECKED_SEARCHED, checkFilter: 2 }],
+  ['a status filter added', { ...CHECKED_SEARCHED, status: 'ACCEPTED' }],
+  ['the sort turned', { ...CHECKED_SEARCHED, sortDirection: 'desc' }],
+  ['the filters dropped', { sortColumn: 'surname', sortDirection: 'asc' }],
+];
+
+describe('the guest list kept across a change of its settings', () => {
+  it.each(SETTING_CHANGES)('after %s is the list computed afresh, with its marks', (_change, view) => {
+    const kept = new GuestListCache();
+    kept.list(query(start, CHECKED_SEARCHED));
+    const after = entitiesAfter([checkIn('new-k', 'g0')], start);
+    const { kept: got, fresh } = keptAndFresh(kept, after, view);
+    expect(got).toEqual(fresh);
   });
 });
 
@@ -169,6 +202,17 @@ describe('the guest list kept across many changes', () => {
       const view = VIEWS[step % VIEWS.length][1];
       expect(ids(kept.list(query(entities, view)))).toEqual(ids(new GuestListCache().list(query(entities, view))));
     });
+  });
+
+  it.each(VIEWS)('stays the list computed afresh, with its marks, through a run of changes %s', (_view, view) => {
+    const kept = new GuestListCache();
+    let entities = start;
+    kept.list(query(entities, view));
+    for (const [, actions] of CHANGES) {
+      entities = entitiesAfter(actions, entities);
+      const { kept: got, fresh } = keptAndFresh(kept, entities, view);
+      expect(got).toEqual(fresh);
+    }
   });
 
   it('gives the stored rows themselves, each marked with its own check state under a check filter', () => {

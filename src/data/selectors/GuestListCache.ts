@@ -34,6 +34,9 @@ type Sorted = {
   text: string | null | undefined;
   /** The search settings `text` was made for. */
   textStamp: number;
+  /** Whether the guest passes the filters `passStamp` stands for. */
+  passes: boolean;
+  passStamp: number;
 };
 
 const NO_IDS: readonly Id[] = [];
@@ -57,17 +60,30 @@ function placeOf(sorted: readonly Sorted[], entry: Sorted, compare: (a: Sorted, 
   return low;
 }
 
-/** Two sorted runs as one, in the order of `compare`. */
+/**
+ * Two sorted runs as one, in the order of `compare`, `a`'s entries first
+ * among equals. Each of `b`'s entries is placed by a search in the rest of
+ * `a`: `b` is the few changed guests, `a` the many kept ones.
+ */
 function merged(a: Sorted[], b: Sorted[], compare: (x: Sorted, y: Sorted) => number): Sorted[] {
   if (b.length === 0) return a;
   if (a.length === 0) return b;
   const out: Sorted[] = new Array(a.length + b.length);
   let i = 0;
-  let j = 0;
   let k = 0;
-  while (i < a.length && j < b.length) out[k++] = compare(a[i], b[j]) <= 0 ? a[i++] : b[j++];
+  for (let j = 0; j < b.length; j += 1) {
+    const entry = b[j];
+    let high = a.length;
+    let low = i;
+    while (low < high) {
+      const middle = (low + high) >>> 1;
+      if (compare(a[middle], entry) <= 0) low = middle + 1;
+      else high = middle;
+    }
+    while (i < low) out[k++] = a[i++];
+    out[k++] = entry;
+  }
   while (i < a.length) out[k++] = a[i++];
-  while (j < b.length) out[k++] = b[j++];
   return out;
 }
 
@@ -78,7 +94,9 @@ function merged(a: Sorted[], b: Sorted[], compare: (x: Sorted, y: Sorted) => num
  * comparing the shared storage of the previous and the current tables, so a
  * check-in or a change from another device costs a few guests, not all of
  * them. The sorted order is kept too: guests whose keys changed are taken
- * out, sorted among themselves and merged back in.
+ * out, sorted among themselves and merged back in. So is whether each guest
+ * passes the filters, looked at again only for the changed guests and their
+ * main guests.
  */
 export class GuestListCache {
   private tables: GuestTables | null = null;
@@ -96,6 +114,11 @@ export class GuestListCache {
   private sorted: Sorted[] = [];
   /** The listed guests by id. */
   private entries = new Map<string, Sorted>();
+  /** Guests that may pass the filters otherwise than when last looked at. */
+  private readonly recheck = new Set<string>();
+  /** The filters the entries' `passes` were worked out for; null after a list without filters. */
+  private filterSettings: string | null = null;
+  private filterStamp = 0;
 
   list(query: GuestListQuery): Invitation[] {
     this.follow(query.tables);
@@ -153,12 +176,21 @@ export class GuestListCache {
         }
       }
     });
+    // A main guest passes the filters when one of its companions does.
+    const changed = Array.from(this.recheck);
+    for (const id of changed) {
+      for (const table of invitations) {
+        const parent = rowById<Invitation>(table, id)?.companionId;
+        if (parent !== undefined && parent !== null) this.recheck.add(textOf(parent));
+      }
+    }
   }
 
   /** Drops what the guest contributes to texts and keys: its entry is made anew. */
   private forget(id: string): void {
     this.values.delete(id);
     this.touched.add(id);
+    this.recheck.add(id);
   }
 
   private forgetCompanions(id: unknown): void {
@@ -168,7 +200,9 @@ export class GuestListCache {
   }
 
   private forgetCheckType(id: unknown): void {
-    const entry = this.entries.get(textOf(id));
+    const key = textOf(id);
+    this.recheck.add(key);
+    const entry = this.entries.get(key);
     if (entry) entry.checkType = undefined;
   }
 
@@ -256,6 +290,8 @@ export class GuestListCache {
       companions: earlier?.companions,
       text: earlier?.text,
       textStamp: earlier?.textStamp ?? -1,
+      passes: false,
+      passStamp: -1,
     };
   }
 
@@ -282,7 +318,10 @@ export class GuestListCache {
     } else if (touched.size > 0 && touched.size <= FEW) {
       for (const id of touched) this.moveEntry(id, query, compare, entryOf);
     } else if (touched.size > 0) {
-      const kept = this.sorted.filter((entry) => !touched.has(entry.id));
+      // New guests leave the kept entries as they are.
+      let replaced = false;
+      for (const id of touched) if (this.entries.has(id)) replaced = true;
+      const kept = replaced ? this.sorted.filter((entry) => !touched.has(entry.id)) : this.sorted;
       const changed: Sorted[] = [];
       for (const id of touched) if (this.seqs.has(id)) entryOf(id, changed, this.entries);
       this.sorted = merged(kept, changed.sort(compare), compare);
@@ -312,11 +351,23 @@ export class GuestListCache {
 
   // --- The filters, over the sorted guests.
 
+  /**
+   * The sorted guests through the filters. Whether a guest passes is kept on
+   * its entry for the same filters, so after a change of the tables only the
+   * changed guests and their main guests are looked at again.
+   */
   private filtered(query: GuestListQuery): Invitation[] {
     const { Invitation: invitations } = this.requireTables();
     const { status, checkFilter, needle, searchedColumns } = query;
     const sorted = this.sorted;
+    // Entries made anew are looked at anyway; kept ones only when they or their companions changed.
+    for (const id of this.recheck) {
+      const entry = this.entries.get(id);
+      if (entry) entry.passStamp = -1;
+    }
+    this.recheck.clear();
     if (!status && !checkFilter && needle === '') {
+      this.filterSettings = null;
       const all: Invitation[] = new Array(sorted.length);
       for (let i = 0; i < sorted.length; i += 1) all[i] = sorted[i].row;
       return all;
@@ -336,23 +387,36 @@ export class GuestListCache {
       const text = this.textOfGuest(companion, searchedColumns, this.entries.get(id));
       return text !== null && text.includes(needle);
     };
-    const result: Invitation[] = [];
-    for (let i = 0; i < sorted.length; i += 1) {
-      const entry = sorted[i];
+    const passes = (entry: Sorted) => {
       const row = entry.row;
-      if (status && row.invitationStatus !== status && !anyCompanion(entry, hasStatus)) continue;
+      if (status && row.invitationStatus !== status && !anyCompanion(entry, hasStatus)) return false;
       if (checkFilter) {
         const code = this.checkTypeOf(entry.id, entry);
         // The mark stays on the stored row; the filter panel counts by it.
-        row.checkType = code;
-        if (code !== checkFilter && !anyCompanion(entry, inCheckState)) continue;
+        if (row.checkType !== code) row.checkType = code;
+        if (code !== checkFilter && !anyCompanion(entry, inCheckState)) return false;
       }
       if (needle !== '') {
         const text = this.textOfGuest(row, searchedColumns, entry);
-        if (text === null) continue;
-        if (!text.includes(needle) && !anyCompanion(entry, found)) continue;
+        if (text === null) return false;
+        if (!text.includes(needle) && !anyCompanion(entry, found)) return false;
       }
-      result.push(row);
+      return true;
+    };
+    const settings = `${status ?? ''}\u0001${checkFilter}\u0001${needle}\u0001${this.textStamp}`;
+    if (settings !== this.filterSettings) {
+      this.filterSettings = settings;
+      this.filterStamp += 1;
+    }
+    const stamp = this.filterStamp;
+    const result: Invitation[] = [];
+    for (let i = 0; i < sorted.length; i += 1) {
+      const entry = sorted[i];
+      if (entry.passStamp !== stamp) {
+        entry.passes = passes(entry);
+        entry.passStamp = stamp;
+      }
+      if (entry.passes) result.push(entry.row);
     }
     return result;
   }
