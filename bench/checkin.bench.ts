@@ -5,7 +5,7 @@
 // missed goal never fails the run.
 import type { Page } from 'playwright-core';
 import type { E2ESession } from '../e2e/support/session';
-import { median, startBigEventSession, waitForSavesToSettle } from './support/bigEventSession';
+import { median, openDownloadedBigEvent, startBigEventSession, waitForSavesToSettle } from './support/bigEventSession';
 
 const EXTRA_GUESTS = 50000;
 const RUNS = 7;
@@ -17,16 +17,7 @@ describe('check-in benchmark', () => {
 
   beforeAll(async () => {
     ({ session, page, eventUUID } = await startBigEventSession(EXTRA_GUESTS));
-    await page.getByTestId(`event-row-${eventUUID}`).click();
-    await page.getByTestId('big-list-warning').waitFor();
-    await page.getByTestId('big-list-load').first().click();
-    await page.waitForFunction(
-      (total) =>
-        (document.querySelector('[data-testid="guest-list-progress-text"]')?.textContent ?? '').includes(`(${total} / ${total})`),
-      EXTRA_GUESTS,
-      { timeout: 900000, polling: 250 },
-    );
-    await page.getByTestId('guest-list-progress').waitFor({ state: 'detached', timeout: 30000 });
+    await openDownloadedBigEvent(page, eventUUID, EXTRA_GUESTS, { downloadMs: 900000, barMs: 30000, polling: 250 });
   });
   afterAll(() => session?.close());
 

@@ -5,7 +5,7 @@
 // Figures are printed; a missed goal never fails the run.
 import type { Page } from 'playwright-core';
 import type { E2ESession } from '../e2e/support/session';
-import { startBigEventSession } from './support/bigEventSession';
+import { openDownloadedBigEvent, startBigEventSession } from './support/bigEventSession';
 
 const EXTRA_GUESTS = 50000;
 const RUNS = 3;
@@ -18,16 +18,7 @@ describe('saving in the browser', () => {
 
   beforeAll(async () => {
     ({ session, page, eventUUID } = await startBigEventSession(EXTRA_GUESTS));
-    await page.getByTestId(`event-row-${eventUUID}`).click();
-    await page.getByTestId('big-list-warning').waitFor();
-    await page.getByTestId('big-list-load').first().click();
-    await page.waitForFunction(
-      (total) =>
-        (document.querySelector('[data-testid="guest-list-progress-text"]')?.textContent ?? '').includes(`(${total} / ${total})`),
-      EXTRA_GUESTS,
-      { timeout: 540000, polling: 500 },
-    );
-    await page.getByTestId('guest-list-progress').waitFor({ state: 'detached', timeout: 60000 });
+    await openDownloadedBigEvent(page, eventUUID, EXTRA_GUESTS, { downloadMs: 540000, barMs: 60000, polling: 500 });
     // Past the saves of the download.
     await page.waitForTimeout(5000);
   });

@@ -13,7 +13,7 @@ import { demoEmails, demoPasswords } from '../server/settings';
 import { writeQrVideo } from '../e2e/support/fakeCamera';
 import { TABLET, startSession } from '../e2e/support/session';
 import type { E2ESession } from '../e2e/support/session';
-import { median } from './support/bigEventSession';
+import { median, openDownloadedBigEvent } from './support/bigEventSession';
 import { printProfile, profileTop } from './support/cpuProfile';
 
 // The app's test preset puts in a TextDecoder of its own, without the UTF-16 that the QR encoder needs.
@@ -100,16 +100,7 @@ describe('scan benchmark', () => {
       },
     });
     page = await signedInPage();
-    await page.getByTestId(`event-row-${eventUUID}`).click();
-    await page.getByTestId('big-list-warning').waitFor();
-    await page.getByTestId('big-list-load').first().click();
-    await page.waitForFunction(
-      (total) =>
-        (document.querySelector('[data-testid="guest-list-progress-text"]')?.textContent ?? '').includes(`(${total} / ${total})`),
-      EXTRA_GUESTS,
-      { timeout: 480000, polling: 500 },
-    );
-    await page.getByTestId('guest-list-progress').waitFor({ state: 'detached', timeout: 60000 });
+    await openDownloadedBigEvent(page, eventUUID, EXTRA_GUESTS, { downloadMs: 480000, barMs: 60000, polling: 500 });
   });
   afterAll(() => session?.close());
 

@@ -56,3 +56,21 @@ export async function waitForSavesToSettle(page: Page, quietMs = 4000, timeoutMs
     return false;
   }
 }
+
+/** Opens the big event's guest list past its warning and waits until every guest is downloaded and the bar has gone. */
+export async function openDownloadedBigEvent(
+  page: Page,
+  eventUUID: string,
+  total: number,
+  { downloadMs, barMs, polling }: { downloadMs: number; barMs: number; polling: number },
+): Promise<void> {
+  await page.getByTestId(`event-row-${eventUUID}`).click();
+  await page.getByTestId('big-list-warning').waitFor();
+  await page.getByTestId('big-list-load').first().click();
+  await page.waitForFunction(
+    (count) => (document.querySelector('[data-testid="guest-list-progress-text"]')?.textContent ?? '').includes(`(${count} / ${count})`),
+    total,
+    { timeout: downloadMs, polling },
+  );
+  await page.getByTestId('guest-list-progress').waitFor({ state: 'detached', timeout: barMs });
+}

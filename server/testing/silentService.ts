@@ -1,17 +1,22 @@
-// Test helper: an address that accepts connections and never answers, so a
-// request to it fails only through the client's own time-out or cancellation.
+// Test helper: an address that takes connections but never answers. With
+// "never-answer" a request fails only through the client's own time-out or
+// cancellation; with "hang-up" each connection is closed at once, so a request
+// ends in a network error. Either way the port stays taken until close.
 import { createServer } from 'node:net';
 import type { Socket } from 'node:net';
 
 export type SilentService = { url: string; close(): Promise<void> };
+export type SilentMode = 'never-answer' | 'hang-up';
 
-export async function startSilentService(): Promise<SilentService> {
+export async function startSilentService(mode: SilentMode = 'never-answer'): Promise<SilentService> {
   const sockets = new Set<Socket>();
   const server = createServer((socket) => {
     sockets.add(socket);
     socket.on('close', () => sockets.delete(socket));
+    socket.on('error', () => undefined);
+    if (mode === 'hang-up') socket.destroy();
     // Read and drop whatever arrives; never write.
-    socket.resume();
+    else socket.resume();
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const address = server.address();

@@ -1,5 +1,5 @@
 import type { RunningServer } from '../../../server/app';
-import { startHangUpService } from '../../../server/testing/hangUpService';
+import { startSilentService } from '../../../server/testing/silentService';
 import { allRows } from '../../data/orm';
 import type { RootState } from '../../data/store/types';
 import { setI18nConfig } from '../../i18n';
@@ -34,7 +34,7 @@ export async function startAccountTestbed(
   options: { serviceUrl?: string; offline?: boolean } = {},
 ): Promise<AccountTestbed> {
   setI18nConfig();
-  const hangUp = options.offline ? await startHangUpService() : null;
+  const hangUp = options.offline ? await startSilentService('hang-up') : null;
   const actions: string[] = [];
   const fixture = await startServiceFixture(
     {},

@@ -1,6 +1,6 @@
 import { request } from 'node:http';
 import { createServer } from 'node:net';
-import { startHangUpService } from './hangUpService';
+import { startSilentService } from './silentService';
 
 /** The outcome of one request over Node's own HTTP client: a status, or the error's text. */
 function send(url: string): Promise<string> {
@@ -11,9 +11,9 @@ function send(url: string): Promise<string> {
   });
 }
 
-describe('startHangUpService', () => {
+describe('startSilentService, hanging up', () => {
   it('ends every request without an answer', async () => {
-    const service = await startHangUpService();
+    const service = await startSilentService('hang-up');
     try {
       const outcomes = await Promise.all([1, 2, 3].map(() => send(`${service.url}/rest/v2/mobile/auth/login`)));
       expect(outcomes.filter((outcome) => outcome.startsWith('status'))).toEqual([]);
@@ -23,7 +23,7 @@ describe('startHangUpService', () => {
   });
 
   it('keeps its address while open, so no other server can take it over', async () => {
-    const service = await startHangUpService();
+    const service = await startSilentService('hang-up');
     try {
       const other = createServer();
       const taken = await new Promise<boolean>((resolve) => {
