@@ -2,7 +2,7 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 
 // The layers of src/, lowest first, and the folders each may import (ARCHITECTURE.md explains them).
-const FEATURES = ['account', 'events', 'guestlist', 'checkin'];
+const FEATURES = ['account', 'events', 'guestlist', 'checkin', 'guests'];
 const BASE = ['config', 'platform'];
 const KIT = ['components', 'assets', 'routes', 'data', 'i18n', ...BASE];
 const ROOT_MODULES = ['App', 'AppView', 'Index', 'composition'];

@@ -3,6 +3,7 @@ import { checkinPanels } from '../checkin';
 import type { PanelRegistry } from '../components/RightBar';
 import { eventPanels } from '../events';
 import { guestListPanels } from '../guestlist';
+import { guestsPanels } from '../guests';
 import { placeholderPanels } from './placeholders/panels/placeholderPanels';
 
 /** The panel of each type: each feature's own panels over the stand-ins of the panels not built yet. */
@@ -12,4 +13,5 @@ export const panelRegistry: PanelRegistry = {
   ...eventPanels,
   ...guestListPanels,
   ...checkinPanels,
+  ...guestsPanels,
 };

@@ -2,6 +2,7 @@ import { accountScreens } from '../account';
 import { checkinScreens } from '../checkin';
 import { eventScreens } from '../events';
 import { guestListScreens } from '../guestlist';
+import { guestsScreens } from '../guests';
 import type { ScreenRegistry } from '../routes/types';
 import { SearchCriteriaPlaceholder } from './placeholders/screens/SearchCriteriaPlaceholder';
 
@@ -15,4 +16,5 @@ export const screenRegistry: ScreenRegistry = {
   ...eventScreens,
   ...guestListScreens,
   ...checkinScreens,
+  ...guestsScreens,
 };

@@ -1,0 +1,6 @@
+import type { PanelRegistry } from '../components/RightBar';
+import type { ScreenRegistry } from '../routes/types';
+
+// What the rest of the app uses of the guest records: their panels and the guest writes.
+export const guestsScreens = {} satisfies Partial<ScreenRegistry>;
+export const guestsPanels = {} satisfies Partial<PanelRegistry>;
