@@ -7,3 +7,5 @@ export { doRegisterSocial } from './doRegisterSocial';
 export type { RegisterSocialValues } from './doRegisterSocial';
 export { doLogout } from './doLogout';
 export type { AuthNavigation } from './doLogout';
+export { supportSend } from './supportSend';
+export type { SupportRequest } from './supportSend';

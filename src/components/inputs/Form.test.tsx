@@ -51,6 +51,18 @@ describe('Form', () => {
     expect(email.focus).toHaveBeenCalledTimes(1);
   });
 
+  it('leaves the return key of a field of several lines to its line breaks', () => {
+    render(
+      <Form>
+        <InputText testID="a" keyName="email" />
+        <InputText testID="b" keyName="message" multiline />
+      </Form>,
+    );
+    expect(screen.getByTestId('a').props).toMatchObject({ returnKeyType: 'next', blurOnSubmit: false });
+    expect(screen.getByTestId('b').props).toMatchObject({ blurOnSubmit: false });
+    expect(screen.getByTestId('b').props.returnKeyType).toBeUndefined();
+  });
+
   it('hands the fields by key to getInputsRef', () => {
     const inputs = renderForm();
     expect(Object.keys(inputs()).sort()).toEqual(['email', 'firstname', 'phone']);

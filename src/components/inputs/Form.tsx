@@ -37,7 +37,8 @@ function countTextFields(children: ReactNode): number {
 
 /**
  * Chains the text fields placed inside it, at any depth and in order: the
- * return key of each moves to the next, and the last one offers "done".
+ * return key of each moves to the next, and the last one offers "done"; a
+ * field of several lines keeps its return key for line breaks.
  * Other fields (date, picker, pattern) are left as they are.
  */
 export function Form({ children, getInputsRef, ...viewProps }: FormProps) {
@@ -55,9 +56,11 @@ export function Form({ children, getInputsRef, ...viewProps }: FormProps) {
         const index = next;
         next += 1;
         const last = index === total - 1;
+        // A field of several lines keeps its return key for line breaks.
+        const multiline = child.props.multiline === true;
         return cloneElement(child, {
-          returnKeyType: last ? 'done' : 'next',
-          blurOnSubmit: last,
+          returnKeyType: multiline ? child.props.returnKeyType : last ? 'done' : 'next',
+          blurOnSubmit: multiline ? false : last,
           inputRef: (field: TextInput) => {
             fields.current[index] = field;
           },

@@ -25,4 +25,5 @@ export const events = bound('events');
 export const invitationCheckin = bound('invitationCheckin');
 export const customFieldInvitation = bound('customFieldInvitation');
 export const change = bound('change');
+export const feedback = bound('feedback');
 export const customFieldHeader = bound('customFieldHeader');

@@ -26,6 +26,7 @@ export {
   customFieldHeader,
   customFieldInvitation,
   events,
+  feedback,
   invitation,
   invitationCheckin,
   promoter,

@@ -69,6 +69,8 @@ export function createRestResources({ apiClient, uploadClient }: ServiceClients)
       'changes',
     ] as const),
     change: onApi(`${BASE}/changes`, ['post'] as const),
+    // Support requests.
+    feedback: onApi(`${BASE}/feedback/send`, ['post'] as const),
     customFieldHeader: onApi(`${BASE}/customFieldHeader`, [
       'index',
       'show',

@@ -1,0 +1,21 @@
+import * as yup from 'yup';
+import { defaultLocale } from 'yup';
+import { translate } from '../../i18n';
+
+const emailShape = yup.string().email();
+
+/**
+ * The support form's rules: the reply address may be left empty, and a
+ * filled one is checked in lower case (it is sent as typed).
+ */
+export function supportSchema() {
+  return yup.object({
+    email: yup
+      .string()
+      .label(translate('support.supportForm.email'))
+      .test('email', defaultLocale.string?.email ?? '${path} must be a valid email', (value) =>
+        value === undefined || value === '' ? true : emailShape.isValidSync(value.toLowerCase()),
+      ),
+    message: yup.string().required(translate('messagesErrors.messageSupportRequired')),
+  });
+}
