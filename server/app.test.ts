@@ -294,7 +294,8 @@ describe('event list', () => {
     }
     expect(pages).toBeGreaterThanOrEqual(3);
     expect(new Set(seen).size).toBe(seen.length);
-    expect(seen).toHaveLength(server.db.events.size);
+    const ofAccount = [...server.db.events.values()].filter((event) => event.promoterUUID === server.db.summary.promoterUUID);
+    expect(seen.sort()).toEqual(ofAccount.map((event) => event.eventUUID).sort());
   });
 
   it.each([

@@ -417,10 +417,45 @@ export class Db {
     return record;
   }
 
+  /**
+   * Deletes a user with its data: the organiser accounts it owns (their
+   * events, guests, contacts, images and quotas, and the other users' access
+   * to them), its own uploads, its support requests, its devices and sessions.
+   */
   removeUser(userId: string): void {
+    const user = this.users.get(userId);
+    if (user) {
+      for (const membership of user.memberships) {
+        if (membership.permissionType === 'PROMOTER' && membership.eventUUID === null) this.removeAccount(membership.promoterUUID);
+      }
+      for (const [id, content] of this.contents) if (content.ownerUserId === userId) this.contents.delete(id);
+      for (let index = this.feedback.length - 1; index >= 0; index -= 1) {
+        if (this.feedback[index]?.userId === userId) this.feedback.splice(index, 1);
+      }
+    }
     this.users.delete(userId);
     this.devices.delete(userId);
     this.sessions.revokeUser(userId);
+  }
+
+  /** An organiser account with everything in it; other users lose their access to it. */
+  private removeAccount(promoterUUID: string): void {
+    for (const event of [...this.events.values()]) if (event.promoterUUID === promoterUUID) this.removeEvent(event.eventUUID);
+    for (const [id, contact] of this.contacts) if (contact.promoterUUID === promoterUUID) this.contacts.delete(id);
+    for (const [id, content] of this.contents) if (content.promoterUUID === promoterUUID) this.contents.delete(id);
+    const quota = this.accountStatOf(promoterUUID);
+    if (quota) {
+      this.stats.delete(quota.statId);
+      this.accountStatsByPromoter.remove(promoterUUID, quota.statId);
+    }
+    this.promoters.delete(promoterUUID);
+    for (const other of [...this.users.values()]) {
+      const memberships = other.memberships.filter((membership) => membership.promoterUUID !== promoterUUID);
+      const doormanEventUUIDs = other.doormanEventUUIDs.filter((eventUUID) => this.events.has(eventUUID));
+      if (memberships.length !== other.memberships.length || doormanEventUUIDs.length !== other.doormanEventUUIDs.length) {
+        this.users.set(other.userId, { ...other, memberships, doormanEventUUIDs });
+      }
+    }
   }
 
   // ---- helpers for tests and demos -----------------------------------------

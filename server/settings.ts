@@ -28,6 +28,8 @@ export const demoEmails = {
   admin: 'admin@demo.kestrum.test',
   collaborator: 'collaborator@demo.kestrum.test',
   doorman: 'doorman@demo.kestrum.test',
+  /** An organiser with a small account of its own, there to be deleted. */
+  throwaway: 'throwaway@demo.kestrum.test',
 } as const;
 
 export type DemoRole = keyof typeof demoEmails;
@@ -38,6 +40,7 @@ export const demoPasswords: Record<DemoRole, string> = {
   admin: setting('KESTRUM_DEMO_PASSWORD_ADMIN', 'admin-demo-1'),
   collaborator: setting('KESTRUM_DEMO_PASSWORD_COLLABORATOR', 'collab-demo-1'),
   doorman: setting('KESTRUM_DEMO_PASSWORD_DOORMAN', 'doorman-demo-1'),
+  throwaway: setting('KESTRUM_DEMO_PASSWORD_THROWAWAY', 'throwaway-demo-1'),
 };
 
 /** Social sign-in token that the stand-in accepts for the demo organiser (no real Facebook check here). */

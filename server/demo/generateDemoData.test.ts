@@ -58,8 +58,9 @@ describe('demo data', () => {
     expect(new Set(ids).size).toBe(ids.length);
   });
 
-  it('has an account quota row with empty eventUUID and one row per event', () => {
-    expect(data.stats.filter((stat) => stat.eventUUID === null)).toHaveLength(1);
+  it('has one account quota row with empty eventUUID per organiser account, and one row per event', () => {
+    const accountRows = data.stats.filter((stat) => stat.eventUUID === null).map((stat) => stat.promoterUUID);
+    expect(accountRows.sort()).toEqual(data.promoters.map((promoter) => promoter.promoterUUID).sort());
     expect(new Set(data.stats.filter((stat) => stat.eventUUID !== null).map((stat) => stat.eventUUID)).size).toBe(data.events.length);
   });
 

@@ -256,7 +256,95 @@ export function generateDemoData(options: DemoOptions): DemoData {
       user.doormanEventUUIDs = [data.summary.bigEventUUID, data.summary.upcomingEventUUIDs[0] as string];
     }
   }
+  // Last, and from its own numbers, so that every record above stays as it is.
+  addThrowawayAccount(createRandom(options.seed + 7919), data, counters, now);
   return data;
+}
+
+/**
+ * An organiser with a small account of its own on the free plan (one upcoming
+ * event with a few guests and a photo), for trying out the deletion of an
+ * account without touching the other demo accounts.
+ */
+function addThrowawayAccount(
+  rng: Random,
+  data: DemoData,
+  counters: { contactId: number; headerId: number; barcodes: Set<string> },
+  now: number,
+): void {
+  const promoterUUID = rng.uuid();
+  const userId = rng.uuid();
+  const free = data.subscriptions.find((plan) => plan.type === 'FREE')?.subscriptionPlanUUID ?? '';
+  const photo = rng.uuid();
+  data.promoterContents.push({
+    promoterContentUUID: photo,
+    promoterContentType: 'USER_PROFILE_IMAGE',
+    contentType: 'image/png',
+    promoterUUID,
+    ownerUserId: userId,
+    bytes: createPng(64, 64, [19, 183, 136], [230, 230, 235]),
+  });
+  data.users.push({
+    role: 'throwaway',
+    userId,
+    email: demoEmails.throwaway,
+    firstname: 'Tess',
+    surname: 'Throwaway',
+    created: now - 30 * DAY,
+    profilePicUUID: photo,
+    memberships: [{ promoterUUID, permissionType: 'PROMOTER', eventUUID: null }],
+    doormanEventUUIDs: [],
+  });
+  data.promoters.push({
+    promoterUUID,
+    promoterId: 502,
+    name: 'Throwaway Events',
+    subscriptionPlanUUID: free,
+    companyLogoUUID: null,
+    brandingStartUUID: null,
+    brandingBrandUUID: null,
+    canExport: true,
+    email: demoEmails.throwaway,
+    firstname: 'Tess',
+    surname: 'Throwaway',
+    expirationDate: null,
+    registrationDate: now - 30 * DAY,
+    maximumEventCount: 3,
+    userId,
+  });
+  data.stats.push({
+    statId: rng.uuid(),
+    eventUUID: null,
+    promoterUUID,
+    promoterId: 502,
+    eventId: null,
+    subscriptionPlanId: free,
+    guestLimit: 300,
+    checkinLimit: 300,
+    effectiveGuestLimit: 300,
+    effectiveCheckinLimit: 300,
+  });
+  const start = now + 5 * DAY;
+  const plan: EventPlan = { title: 'Throwaway Launch Party', start, end: start + 4 * HOUR, guests: 6, checkinShare: 0, columns: false };
+  const eventUUID = addEvent(rng, data, plan, promoterUUID, '');
+  const event = data.events.find((row) => row.eventUUID === eventUUID);
+  if (event) Object.assign(event, { promoterId: 502, companyLogoUUID: null });
+  data.stats.push({
+    statId: rng.uuid(),
+    eventUUID,
+    promoterUUID,
+    promoterId: 502,
+    eventId: eventUUID,
+    subscriptionPlanId: free,
+    guestLimitPerEvent: 100,
+    checkinLimitPerEvent: 100,
+    messageLimitPerEvent: 0,
+    guestContingentLimitPerEvent: 0,
+    effectiveGuestLimit: 0,
+    effectiveCheckinLimit: 0,
+  });
+  const regulars = [makeContact(rng, data, counters, promoterUUID, true)];
+  addGuests(rng, data, counters, { eventUUID, promoterUUID, plan, columns: null, regulars, now });
 }
 
 function addPlans(rng: Random, data: DemoData): { professional: string } {

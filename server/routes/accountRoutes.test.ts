@@ -3,7 +3,7 @@ import type { RunningServer } from '../app';
 import { startServer } from '../app';
 import { createPng } from '../demo/png';
 import type { JsonObject } from '../records';
-import { demoSocialToken, settings } from '../settings';
+import { demoEmails, demoPasswords, demoSocialToken, settings } from '../settings';
 import { API, appClientHeaders, asList, asObject, call, signIn } from '../testing/serviceClient';
 
 let server: RunningServer;
@@ -170,6 +170,61 @@ describe('image uploads', () => {
 });
 
 describe('account deletion', () => {
+  it("removes the throwaway organiser's account with everything in it, and refuses its later sign-ins", async () => {
+    const { db } = server;
+    const user = db.userByEmail(demoEmails.throwaway);
+    const promoterUUID = user?.memberships[0]?.promoterUUID ?? '';
+    const ownEvents = [...db.events.values()].filter((event) => event.promoterUUID === promoterUUID);
+    expect(ownEvents).toHaveLength(1);
+    const eventUUID = ownEvents[0]?.eventUUID ?? '';
+    expect(db.eventInvitations(eventUUID).length).toBeGreaterThan(0);
+    const others = { events: db.events.size - 1, promoters: db.promoters.size - 1, users: db.users.size - 1 };
+    const { accessToken } = await signIn(server, 'throwaway');
+    await call(server, 'POST', `${API}/feedback/send?locale=en`, { token: accessToken, body: { senderEmail: '', message: 'Bye', device: 'v1' } });
+
+    const result = await call(server, 'DELETE', `${API}/user/delete?locale=en`, { token: accessToken });
+    expect(result.status).toBe(204);
+    expect(db.userByEmail(demoEmails.throwaway)).toBeUndefined();
+    expect(db.promoters.has(promoterUUID)).toBe(false);
+    expect(db.events.has(eventUUID)).toBe(false);
+    expect(db.eventInvitations(eventUUID)).toEqual([]);
+    expect([...db.contacts.values()].filter((contact) => contact.promoterUUID === promoterUUID)).toEqual([]);
+    expect([...db.contents.values()].filter((content) => content.promoterUUID === promoterUUID || content.ownerUserId === user?.userId)).toEqual([]);
+    expect([...db.stats.values()].filter((stat) => stat.promoterUUID === promoterUUID)).toEqual([]);
+    expect(db.feedback.filter((entry) => entry.userId === user?.userId)).toEqual([]);
+    // The other demo accounts keep all they had.
+    expect({ events: db.events.size, promoters: db.promoters.size, users: db.users.size }).toEqual(others);
+
+    const again = await call(server, 'POST', `${API}/auth/login?locale=en`, {
+      body: { userName: demoEmails.throwaway, password: demoPasswords.throwaway },
+    });
+    expect(again.status).toBe(401);
+    expect(asObject(again.body).message).toEqual(expect.any(String));
+  });
+
+  it('takes away the access of the other users of a deleted organiser account', async () => {
+    const own = await startServer({ log: false });
+    try {
+      const promoterUUID = own.db.summary.promoterUUID;
+      const { accessToken } = await signIn(own, 'promoter');
+      const admin = await signIn(own, 'admin');
+      expect((await call(own, 'DELETE', `${API}/user/delete?locale=en`, { token: accessToken })).status).toBe(204);
+      const promoters = asList(asObject((await call(own, 'GET', `${API}/promoter/list?locale=en`, { token: admin.accessToken })).body).data);
+      expect(promoters.filter((promoter) => promoter.promoterUUID === promoterUUID)).toEqual([]);
+      expect(asList(asObject((await call(own, 'GET', `${API}/event/list?locale=en`, { token: admin.accessToken })).body).data)).toEqual([]);
+      const doorman = await signIn(own, 'doorman');
+      expect(asList(asObject((await call(own, 'GET', `${API}/event/list?locale=en`, { token: doorman.accessToken })).body).data)).toEqual([]);
+    } finally {
+      await own.close();
+    }
+  });
+
+  it('refuses a deletion without a sign-in', async () => {
+    const result = await call(server, 'DELETE', `${API}/user/delete?locale=en`);
+    expect(result.status).toBe(401);
+    expect(asObject(result.body).message).toEqual(expect.any(String));
+  });
+
   it('answers 204 and signs the user out everywhere', async () => {
     await call(server, 'POST', `${API}/reg/email?locale=en`, {
       body: { firstname: 'Del', surname: 'Ete', email: 'delete@example.com', password: 'secret-123', company: 'X' },
