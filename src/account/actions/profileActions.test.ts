@@ -44,7 +44,7 @@ describe('against the stand-in service', () => {
     await service.signIn(role);
     const current = record(service.store);
     if (current?.id === undefined) throw new Error('no sign-in record');
-    return current;
+    return { ...current, id: current.id };
   }
 
   describe('the photo road', () => {
