@@ -7,7 +7,7 @@ const shared = {
   form: { alignSelf: 'stretch', paddingLeft: 20, paddingRight: 20, maxWidth: 620, width: '100%', marginLeft: 'auto', marginRight: 'auto' },
   messageBox: { minHeight: 300 },
   messageText: { minHeight: 280, textAlignVertical: 'top', paddingBottom: 15 },
-  send: { marginTop: 10 },
+  send: { width: '100%', maxWidth: 620, alignItems: 'center', marginTop: 10 },
   notifications: { position: 'absolute', top: 80, left: 0, right: 0, alignItems: 'center' },
 };
 
