@@ -94,11 +94,15 @@ describe('the account and support panels in the browser', () => {
       const input = document.querySelector('[data-testid="profile-screensaver"] input');
       return input instanceof HTMLInputElement && input.checked;
     });
+    // Touches inside the panel count as activity too, though the sheet lies outside the app's view.
+    const saver = page.getByTestId('screen-saver-image');
+    await page.clock.fastForward(50000);
+    await page.getByText('Account settings').click();
+    await page.clock.fastForward(15000);
+    expect(await saver.isVisible()).toBe(false);
+    // The minute starts at the last touch, the press of Done.
     await page.getByTestId('profile-done').click();
     await page.getByTestId('profile-panel').waitFor({ state: 'detached' });
-    // The minute starts at the last touch of the screen below the panels.
-    await page.getByTestId('custom-header-credits').click();
-    const saver = page.getByTestId('screen-saver-image');
     await page.clock.fastForward(59000);
     expect(await saver.isVisible()).toBe(false);
     await page.clock.fastForward(2000);

@@ -3,6 +3,7 @@ import { ActivityIndicator, View } from 'react-native';
 import Modal from 'react-native-modal';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { $colors } from '../../assets/colors';
+import { ActivityRelay } from '../../platform/inactivity';
 import { pickOrientationStyles } from '../theme/pickOrientationStyles';
 import type { OrientationValue } from '../../data/store/types';
 import { PanelRegistryContext } from './PanelRegistryContext';
@@ -63,13 +64,14 @@ export function RightBarView({
       onBackdropPress={ignore}
       onBackButtonPress={ignore}
     >
-      <View style={styles.sheet} pointerEvents="box-none">
+      {/* The sheet is drawn outside the app's view, so its touches are passed on to the screen saver's timer. */}
+      <ActivityRelay style={styles.sheet}>
         <View testID="right-bar" style={[styles.box, { width: layout.width }]}>
           <SafeAreaView edges={['top']} style={styles.safeArea}>
             <React.Fragment key={type}>{renderPanel(registry, type, closePanel, inputs)}</React.Fragment>
           </SafeAreaView>
         </View>
-      </View>
+      </ActivityRelay>
       {loading ? (
         <View testID="right-bar-loading" style={styles.cover} onStartShouldSetResponder={() => true}>
           <ActivityIndicator size="large" color={$colors.blue} />

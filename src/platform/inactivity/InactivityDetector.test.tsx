@@ -1,6 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ActivityRelay } from './ActivityRelay';
 import { InactivityDetector } from './InactivityDetector';
 
 describe('InactivityDetector', () => {
@@ -55,5 +56,39 @@ describe('InactivityDetector', () => {
     expect(onAction).toHaveBeenCalledTimes(2);
     fireEvent.press(screen.getByText('inside'));
     expect(onPress).toHaveBeenCalled();
+  });
+});
+
+describe('ActivityRelay', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('counts a touch on content drawn outside the detector (a modal sheet) as activity', () => {
+    const onAction = jest.fn();
+    render(
+      <InactivityDetector timeoutMs={60000} isActive skipKeyboard={false} onAction={onAction}>
+        <ActivityRelay>
+          <Text>sheet</Text>
+        </ActivityRelay>
+      </InactivityDetector>,
+    );
+    act(() => jest.advanceTimersByTime(50000));
+    // Only the relay's own capture runs, as when the sheet lies in a portal or window of its own.
+    act(() => {
+      screen.getByTestId('activity-relay').props.onStartShouldSetResponderCapture({});
+    });
+    act(() => jest.advanceTimersByTime(50000));
+    expect(onAction).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(10000));
+    expect(onAction).toHaveBeenCalledWith(false);
+  });
+
+  it('does nothing outside a detector', () => {
+    render(
+      <ActivityRelay>
+        <Text>alone</Text>
+      </ActivityRelay>,
+    );
+    expect(screen.getByTestId('activity-relay').props.onStartShouldSetResponderCapture({})).toBe(false);
   });
 });

@@ -1,4 +1,5 @@
 import React, { useCallback, useEffect, useRef } from 'react';
+import { ActivityContext } from './ActivityContext';
 import { Keyboard, View } from 'react-native';
 import type { InactivityDetectorProps } from './types';
 
@@ -66,8 +67,10 @@ export function InactivityDetector({
   }, [noteActivity]);
 
   return (
-    <View style={style} onStartShouldSetResponderCapture={capture} testID="inactivity-detector">
-      {children}
-    </View>
+    <ActivityContext.Provider value={noteActivity}>
+      <View style={style} onStartShouldSetResponderCapture={capture} testID="inactivity-detector">
+        {children}
+      </View>
+    </ActivityContext.Provider>
   );
 }

@@ -1,2 +1,3 @@
+export { ActivityRelay } from './ActivityRelay';
 export { InactivityDetector } from './InactivityDetector';
-export type { InactivityDetectorProps } from './types';
+export type { ActivityRelayProps, InactivityDetectorProps } from './types';

@@ -13,3 +13,8 @@ export type InactivityDetectorProps = {
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 };
+
+export type ActivityRelayProps = {
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+};
