@@ -25,6 +25,12 @@ jest.mock('./src/platform/theme', () => jest.requireActual('./src/platform/theme
 jest.mock('./src/platform/analytics', () => ({ analytics: jest.requireActual('./src/testing/platformFakes').analytics }));
 jest.mock('./src/platform/browser', () => ({ browser: jest.requireActual('./src/testing/platformFakes').browser }));
 jest.mock('./src/platform/nativeAlert', () => ({ nativeAlert: jest.requireActual('./src/testing/platformFakes').nativeAlert }));
+// react-native-webview needs its native module as soon as it is imported: the
+// adapters built on it are the fakes a test drives (pages, navigations, drawings).
+jest.mock('./src/platform/webView', () => jest.requireActual('./src/platform/webView/testing/fakeWebView').fakeWebViewModule);
+jest.mock('./src/platform/signaturePad', () =>
+  jest.requireActual('./src/platform/signaturePad/testing/fakeSignaturePad').fakeSignaturePadModule,
+);
 
 // waitFor and findBy* wait for real work (requests to the stand-in); on a
 // busy machine that takes longer than the library's one second.

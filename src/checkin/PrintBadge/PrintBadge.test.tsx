@@ -11,7 +11,6 @@ import { EVENT_UUID, GUEST_UUID, createCardStore, renderCard } from '../testing/
 import type { CardSetup } from '../testing/cardFixture';
 import { PrintBadge } from './PrintBadge';
 
-jest.mock('../../platform/webView', () => jest.requireActual('../../platform/webView/testing/fakeWebView').fakeWebViewModule);
 jest.mock('../../platform/print', () => ({ print: { printRemotePDF: jest.fn(async () => 'sent') } }));
 
 const closeBar = jest.fn();

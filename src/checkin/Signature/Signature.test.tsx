@@ -13,7 +13,6 @@ import { installFakeTransport } from '../testing/fakeTransport';
 import type { FakeTransport } from '../testing/fakeTransport';
 import { Signature } from './Signature';
 
-jest.mock('../../platform/signaturePad', () => jest.requireActual('../../platform/signaturePad/testing/fakeSignaturePad').fakeSignaturePadModule);
 jest.mock('../../platform/files', () => ({ writeSignatureFile: jest.fn() }));
 jest.mock('../../platform/uuid', () => ({ uuid: { randomUUID: () => 'bbbbbbbb-0000-4000-8000-000000000001' } }));
 
