@@ -66,3 +66,30 @@ describe('a signature upload', () => {
     expect(server.db.invitations.get(guest.invitationUUID)?.signatureImageUUID ?? null).toBeNull();
   });
 });
+
+describe('door staff', () => {
+  it('may tie a signature to a guest of their event, and change nothing else of it', async () => {
+    const doorman = (await signIn(server, 'doorman')).accessToken;
+    const eventUUID = server.db.summary.bigEventUUID;
+    const guest = server.db.eventInvitations(eventUUID)[5];
+    if (!guest) throw new Error('no guest');
+    const id = randomUUID();
+    const form = new FormData();
+    const promoterUUID = server.db.events.get(eventUUID)?.promoterUUID ?? '';
+    form.append('data', JSON.stringify({ promoterContentUUID: id, promoterContentType: 'IMAGE_SIGNATURE', promoterUUID, contentType: 'image/png' }));
+    form.append('file', new Blob([new Uint8Array(createPng(2, 2, [0, 0, 0], [9, 9, 9]))], { type: 'image/png' }), '1.png');
+    const uploaded = await fetch(`${server.url}${API}/promoterContent/${id}?locale=en`, {
+      method: 'POST',
+      headers: { Authorization: `Basic ${settings.clientCredential}`, 'X-Auth-Token': doorman, ...appClientHeaders },
+      body: form,
+    });
+    expect(uploaded.status).toBe(200);
+
+    const update = (body: JsonObject) => call(server, 'POST', `${API}/invitation/update`, { token: doorman, body: { invitationUUID: guest.invitationUUID, ...body } });
+    expect((await update({ signatureImageUUID: id, remarks: 'changed' })).status).toBe(404);
+    expect((await update({ remarks: 'changed' })).status).toBe(404);
+    const signed = await update({ signatureImageUUID: id });
+    expect(signed.status).toBe(200);
+    expect(server.db.invitations.get(guest.invitationUUID)).toMatchObject({ signatureImageUUID: id, remarks: guest.remarks });
+  });
+});
