@@ -27,6 +27,12 @@ jest.mock('./src/platform/browser', () => ({ browser: jest.requireActual('./src/
 jest.mock('./src/platform/imagePicker', () => ({ imagePicker: jest.requireActual('./src/testing/platformFakes').imagePicker }));
 jest.mock('./src/platform/permissions', () => ({ permissions: jest.requireActual('./src/testing/platformFakes').permissions }));
 jest.mock('./src/platform/nativeAlert', () => ({ nativeAlert: jest.requireActual('./src/testing/platformFakes').nativeAlert }));
+// react-native-webview needs its native module as soon as it is imported: the
+// adapters built on it are the fakes a test drives (pages, navigations, drawings).
+jest.mock('./src/platform/webView', () => jest.requireActual('./src/platform/webView/testing/fakeWebView').fakeWebViewModule);
+jest.mock('./src/platform/signaturePad', () =>
+  jest.requireActual('./src/platform/signaturePad/testing/fakeSignaturePad').fakeSignaturePadModule,
+);
 
 // waitFor and findBy* wait for real work (requests to the stand-in); on a
 // busy machine that takes longer than the library's one second.

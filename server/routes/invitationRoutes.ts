@@ -102,10 +102,17 @@ async function create(context: RequestContext) {
   return json(invitationPayload(context.db, saved));
 }
 
+/** An update that only ties a stored signature to the guest, which door staff may make too. */
+function signatureOnly(context: RequestContext, body: JsonObject): boolean {
+  const keys = Object.keys(body).filter((key) => key !== 'invitationUUID');
+  const signature = context.db.contents.get(String(body.signatureImageUUID));
+  return keys.length === 1 && keys[0] === 'signatureImageUUID' && signature?.promoterContentType === 'IMAGE_SIGNATURE';
+}
+
 async function update(context: RequestContext) {
   const body = await context.readJson();
   const invitation = visibleInvitation(context, requiredText(body, 'invitationUUID'));
-  const event = editableEvent(context, invitation.eventUUID);
+  const event = signatureOnly(context, body) ? visibleEvent(context, invitation.eventUUID) : editableEvent(context, invitation.eventUUID);
   if (textOf(body, 'eventUUID') !== null && body.eventUUID !== invitation.eventUUID) throw badRequest();
   const record: InvitationRecord = {
     ...invitation,

@@ -1,0 +1,1 @@
+export { writeSignatureFile } from './signatureFile';

@@ -1,0 +1,1 @@
+export type { SignatureFile, SignatureFilePart, WriteSignatureFile } from './signatureFileTypes';
