@@ -90,8 +90,8 @@ export function SearchCriteriaItemView({
         onPress={onPress}
         style={[styles.row, { width }, white ? styles.rowWhite : null]}
       >
-        {selected ? <View style={styles.highlightEdge} /> : null}
-        <View style={content}>
+        {selected ? <View testID={`search-row-${index}-edge`} style={styles.highlightEdge} /> : null}
+        <View testID={`search-row-${index}-content`} style={content}>
           <View style={styles.checkBox}>
             <CheckIcon invitationModel={invitationModel} />
             {invitationModel.vip ? (
