@@ -281,6 +281,8 @@ export function SearchCriteriaView(props: Props) {
                 width={width}
                 widthLeftRatio={listRatio}
                 offset={65}
+                // The field ends 65 short of the side, so its clear icon stays inside it.
+                styleRemoveIcon={styles.clearIcon}
               />
             </View>
             <View style={[styles.labels, narrow ? styles.labelsNarrow : null]}>
