@@ -65,7 +65,7 @@ describe('online search in the browser', () => {
       .filter((invitation) => searchedTexts(invitation.invitationUUID).some((value) => value.includes(needle))).length;
   }
 
-  /** The surname of the large event that finds the fewest guests. */
+  /** The surname of the large event that finds the fewest guests, more than one. */
   function rarestSurname(): string {
     const surnames = new Set(
       db()
@@ -73,7 +73,7 @@ describe('online search in the browser', () => {
         .map((invitation) => String(db().contacts.get(invitation.promoterContactUUID)?.surname ?? ''))
         .filter((surname) => surname.length >= 4),
     );
-    return [...surnames].sort((a, b) => hitsOf(a) - hitsOf(b))[0] as string;
+    return [...surnames].filter((surname) => hitsOf(surname) > 1).sort((a, b) => hitsOf(a) - hitsOf(b))[0] as string;
   }
 
   async function openSearch(viewport: Viewport): Promise<Page> {

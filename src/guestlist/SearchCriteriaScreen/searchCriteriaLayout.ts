@@ -1,14 +1,6 @@
 import { isNarrowScreen } from '../../data/store/layoutClasses';
 import type { OrientationValue } from '../../data/store/types';
 
-type Os = 'ios' | 'android';
-
-/** How far the left side and the guest card stand from the top of the window. */
-export function searchOffsets(os: Os, width: number, statusBar: number): { headerOffset: number; cardOffset: number } {
-  if (!isNarrowScreen(width)) return { headerOffset: statusBar + 90, cardOffset: 40 };
-  return { headerOffset: statusBar + (os === 'ios' ? 110 : 80), cardOffset: 70 };
-}
-
 /** The width of each column label with the card hidden (`full`) and shown (`narrowed`). */
 export function searchLabelWidths(
   width: number,
