@@ -121,10 +121,13 @@ describe('online search in the browser', () => {
     const email = String(db().contacts.get(invitation.promoterContactUUID)?.email ?? '');
     const hits = hitsOf(surname);
     expect(hits).toBe(1);
-    // Typed key by key: the service is asked once, for the whole text.
+    // Typed key by key: the service is asked after the pause, for the whole text.
     await page.getByTestId('search-criteria-input').pressSequentially(surname, { delay: 40 });
     const row = await rowOf(page, email);
-    expect(criteriaBodies.map((body) => JSON.parse(body) as unknown)).toEqual([{ criteria: surname }]);
+    // Normally one request; a stalled machine may let the pause pass mid-word, but never below 3 characters.
+    const sent = criteriaBodies.map((body) => (JSON.parse(body) as { criteria: string }).criteria);
+    expect(sent[sent.length - 1]).toBe(surname);
+    for (const text of sent) expect(text.length >= 3 && surname.startsWith(text)).toBe(true);
     await page.waitForFunction(
       (count) => (document.querySelector('[data-testid="header-count"]')?.textContent ?? '') === `Search Results ${count}`,
       hits,
