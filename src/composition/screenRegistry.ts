@@ -4,14 +4,12 @@ import { eventScreens } from '../events';
 import { guestListScreens } from '../guestlist';
 import { guestsScreens } from '../guests';
 import type { ScreenRegistry } from '../routes/types';
-import { SearchCriteriaPlaceholder } from './placeholders/screens/SearchCriteriaPlaceholder';
 
 /**
  * The screen of each route: each feature's own screens over the stand-ins of
  * the routes not built yet. A route no one fills fails the type check.
  */
 export const screenRegistry: ScreenRegistry = {
-  SearchCriteria: SearchCriteriaPlaceholder,
   ...accountScreens,
   ...eventScreens,
   ...guestListScreens,

@@ -38,3 +38,27 @@ describe('search debounce', () => {
     expect(step).not.toHaveBeenCalled();
   });
 });
+
+describe('search debounce tickets', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    cancelDebounce();
+    jest.useRealTimers();
+  });
+
+  it('drops a step by its ticket only while it is the pending one', () => {
+    const first = jest.fn();
+    const second = jest.fn();
+    const ticket = debounce(first);
+    cancelDebounce(ticket);
+    jest.advanceTimersByTime(SEARCH_DEBOUNCE_MS);
+    expect(first).not.toHaveBeenCalled();
+
+    const older = debounce(first);
+    debounce(second);
+    // The older ticket no longer names the pending step: the other screen's step stays.
+    cancelDebounce(older);
+    jest.advanceTimersByTime(SEARCH_DEBOUNCE_MS);
+    expect(second).toHaveBeenCalledTimes(1);
+  });
+});

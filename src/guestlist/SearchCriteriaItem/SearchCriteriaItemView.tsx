@@ -1,0 +1,133 @@
+import React, { useCallback, useMemo } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { pickOrientationStyles } from '../../components/theme/pickOrientationStyles';
+import { textStyles } from '../../components/theme/textStyles';
+import { isNarrowScreen } from '../../data/store/layoutClasses';
+import type { OrientationValue } from '../../data/store/types';
+import type { EventView, InvitationView } from '../../data/types';
+import type { ScreenProps } from '../../components/ScreenProps';
+import { CheckIcon } from '../CheckIcon/CheckIcon';
+import { calculateColumn } from '../GuestListItem/calculateColumn';
+import { VipMark } from '../GuestListItem/rowMarks';
+import type { GuestRowItem, RowLayoutType } from '../GuestListItem/GuestListItemView';
+import { SearchCell } from './SearchCell';
+import { customValuesText, searchRowSurname } from './searchRowTexts';
+import * as sheets from './SearchCriteriaItem.styles';
+
+export type SearchCriteriaItemOwnProps = {
+  item: GuestRowItem;
+  index: number;
+  /** The row's width for the layout. */
+  width: number;
+  orientation: OrientationValue;
+  search: string;
+  selectedInvitation: InvitationView | null | undefined;
+  /** The row's contact is marked as selected. */
+  selected: boolean;
+  screenProps: ScreenProps;
+  type: RowLayoutType;
+  onHandleSelectGuest: (promoterContactUUID: string, index: number) => void;
+};
+
+export type SearchCriteriaItemStateProps = {
+  selectedEvent: EventView | null | undefined;
+  /** The row's guest as the store has it now. */
+  invitationModel: InvitationView | null | undefined;
+  windowWidth: number;
+};
+
+type Props = SearchCriteriaItemOwnProps & SearchCriteriaItemStateProps;
+
+const cellStyles = StyleSheet.create({
+  surname: { ...textStyles.textGuestList, ...textStyles.textCapitalize },
+  grayLower: { ...textStyles.textGuestList, ...textStyles.textGray, ...textStyles.textLowercase },
+  gray: { ...textStyles.textGuestList, ...textStyles.textGray },
+});
+
+/** One guest found by the online search: check state, VIP mark, names, e-mail and text custom values. */
+export function SearchCriteriaItemView({
+  index,
+  width,
+  orientation,
+  search,
+  selectedInvitation,
+  selected,
+  onHandleSelectGuest,
+  selectedEvent,
+  invitationModel,
+  windowWidth,
+}: Props) {
+  const styles = pickOrientationStyles(orientation, sheets);
+  const narrow = isNarrowScreen(windowWidth);
+  const columnWidth = useMemo(() => calculateColumn(width, orientation), [width, orientation]);
+  const customText = useMemo(
+    () => (invitationModel ? customValuesText(invitationModel, selectedEvent?.customFieldHeaders) : ''),
+    [invitationModel, selectedEvent?.customFieldHeaders],
+  );
+  const contactUUID = String(invitationModel?.promoterContactUUID ?? invitationModel?.promoterContact?.promoterContactUUID ?? '');
+  const onPress = useCallback(() => onHandleSelectGuest(contactUUID, index), [onHandleSelectGuest, contactUUID, index]);
+
+  if (!invitationModel) return <View style={styles.slot} testID={`search-row-empty-${index}`} />;
+
+  const companion = Boolean(invitationModel.parentUUID);
+  const companionOfSelected = companion && !!selectedInvitation && selectedInvitation.invitationUUID === invitationModel.parentUUID;
+  const white = selected || companionOfSelected;
+  const content = [
+    styles.content,
+    narrow ? styles.contentNarrow : null,
+    companion ? (narrow ? styles.companionContentNarrow : styles.companionContent) : null,
+  ];
+  const cell = [narrow ? styles.cellNarrow : styles.cell, { width: columnWidth }];
+  const contact = invitationModel.promoterContact;
+
+  return (
+    <View style={styles.slot}>
+      <TouchableOpacity
+        testID={`search-row-${index}`}
+        accessibilityRole="button"
+        accessibilityState={{ selected }}
+        activeOpacity={1}
+        onPress={onPress}
+        style={[styles.row, { width }, white ? styles.rowWhite : null]}
+      >
+        {selected ? <View testID={`search-row-${index}-edge`} style={styles.highlightEdge} /> : null}
+        <View testID={`search-row-${index}-content`} style={content}>
+          <View style={styles.checkBox}>
+            <CheckIcon invitationModel={invitationModel} />
+            {invitationModel.vip ? (
+              <View style={styles.vipMark}>
+                <VipMark />
+              </View>
+            ) : null}
+          </View>
+          <SearchCell
+            testID={`search-row-${index}-surname`}
+            text={searchRowSurname(invitationModel)}
+            search={search}
+            style={[cellStyles.surname, cell]}
+          />
+          {narrow ? null : (
+            <SearchCell
+              testID={`search-row-${index}-firstname`}
+              text={contact?.firstname as string | null | undefined}
+              search={search}
+              style={[cellStyles.grayLower, cell]}
+            />
+          )}
+          <SearchCell
+            testID={`search-row-${index}-email`}
+            text={contact?.email as string | null | undefined}
+            search={search}
+            style={[cellStyles.grayLower, cell]}
+          />
+          <SearchCell
+            testID={`search-row-${index}-custom`}
+            text={customText}
+            search={search}
+            style={[cellStyles.gray, narrow ? styles.cellNarrow : styles.cell, styles.rest]}
+          />
+        </View>
+      </TouchableOpacity>
+    </View>
+  );
+}

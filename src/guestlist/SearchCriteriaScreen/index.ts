@@ -1,0 +1,1 @@
+export { SearchCriteria } from './SearchCriteria';
