@@ -24,6 +24,8 @@ jest.mock('react-native-gesture-handler', () => ({
 jest.mock('./src/platform/theme', () => jest.requireActual('./src/platform/theme/index.ts'));
 jest.mock('./src/platform/analytics', () => ({ analytics: jest.requireActual('./src/testing/platformFakes').analytics }));
 jest.mock('./src/platform/browser', () => ({ browser: jest.requireActual('./src/testing/platformFakes').browser }));
+jest.mock('./src/platform/imagePicker', () => ({ imagePicker: jest.requireActual('./src/testing/platformFakes').imagePicker }));
+jest.mock('./src/platform/permissions', () => ({ permissions: jest.requireActual('./src/testing/platformFakes').permissions }));
 jest.mock('./src/platform/nativeAlert', () => ({ nativeAlert: jest.requireActual('./src/testing/platformFakes').nativeAlert }));
 
 // waitFor and findBy* wait for real work (requests to the stand-in); on a
