@@ -1,0 +1,1 @@
+export type { DownloadProgress, ReportDownloadRequest, ReportFileService, SavedReport } from './reportFileTypes';
