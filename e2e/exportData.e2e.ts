@@ -61,6 +61,8 @@ describe('the report panel', () => {
     expect(saved.toString('latin1')).toContain(`(${title} report)`);
     await page.getByTestId('export-open-file').waitFor();
     await waitForStill(page, 'export-download-dialog');
+    const box = await page.getByTestId('export-download-dialog').boundingBox();
+    expect(Math.round(box?.width ?? 0)).toBe(viewport.width > 500 ? 480 : viewport.width);
     await expect(page.getByTestId('export-progress-text').innerText()).resolves.toContain('100%');
     await page.screenshot({ path: path.join(ARTIFACTS_DIR, `report-downloaded-${name}.png`) });
     await page.getByTestId('export-download-cancel').click();

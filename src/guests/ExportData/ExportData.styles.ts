@@ -18,7 +18,7 @@ const shared = {
   notifications: { position: 'absolute', bottom: 20, left: 20 },
   modalWide: { margin: 0, alignItems: 'center', justifyContent: 'center' },
   modalNarrow: { margin: 0, justifyContent: 'flex-end' },
-  dialog: { backgroundColor: '$colors.white', padding: 30, justifyContent: 'space-between' },
+  dialog: { backgroundColor: '$colors.white', padding: 25, justifyContent: 'space-between' },
   dialogWide: { width: 480 },
   dialogTitle: { textAlign: 'center' },
   dialogBody: { alignItems: 'center', justifyContent: 'center', flex: 1 },

@@ -178,7 +178,8 @@ export function ExportDataView(props: Props) {
     },
   });
 
-  const dialogFrame = (height: number) => [styles.dialog, narrow ? { width, height } : [styles.dialogWide, { height }]];
+  // On a phone the stacked buttons may need more than the sheet's height: it grows rather than cut them off.
+  const dialogFrame = (height: number) => [styles.dialog, narrow ? { width, minHeight: height } : [styles.dialogWide, { height }]];
   const buttonStyle = width > 500 ? styles.dialogButtonHalf : styles.dialogButtonFull;
   const buttonRow = width > 500 ? styles.dialogButtons : styles.dialogButtonsColumn;
   const modalProps = {
