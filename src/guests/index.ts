@@ -4,3 +4,8 @@ import type { ScreenRegistry } from '../routes/types';
 // What the rest of the app uses of the guest records: their panels and the guest writes.
 export const guestsScreens = {} satisfies Partial<ScreenRegistry>;
 export const guestsPanels = {} satisfies Partial<PanelRegistry>;
+export { createGuest } from './actions/createGuest';
+export type { CreateGuestArgs } from './actions/createGuest';
+export { createGuests } from './actions/createGuests';
+export type { CreateGuestsArgs, TypedGuestData } from './actions/createGuests';
+export type { NewGuestData } from './actions/NewGuestData';
