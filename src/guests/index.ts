@@ -9,3 +9,8 @@ export const guestsPanels = {
   ExportData,
   ImportGuests,
 } satisfies Partial<PanelRegistry>;
+export { createGuest } from './actions/createGuest';
+export type { CreateGuestArgs } from './actions/createGuest';
+export { createGuests } from './actions/createGuests';
+export type { CreateGuestsArgs, TypedGuestData } from './actions/createGuests';
+export type { NewGuestData } from './actions/NewGuestData';

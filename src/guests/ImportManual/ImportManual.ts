@@ -3,7 +3,7 @@ import { getSelectedEvent } from '../../data/selectors';
 import type { AppDispatch, RootState } from '../../data/store/types';
 import type { NotificationStore } from '../../data/notifications/NotificationStore';
 import type { ImportTabProps } from '../ImportGuests/ImportSlot';
-import { createGuests } from './createGuests';
+import { createGuests } from '../actions/createGuests';
 import { ImportManualView } from './ImportManualView';
 import type { ImportManualDispatchProps, ImportManualStateProps } from './ImportManualView';
 

@@ -12,7 +12,7 @@ import { ImportDialog } from '../importDialog/ImportDialog';
 import { narrowStyles, stylesLandscape, stylesPortrait } from '../ImportGuests/ImportGuests.styles';
 import type { ImportTabProps } from '../ImportGuests/ImportSlot';
 import { BinIcon } from './BinIcon';
-import type { TypedGuestData } from './createGuests';
+import type { TypedGuestData } from '../actions/createGuests';
 import { TYPED_NAME_PATTERN, countPersons, parseTypedName } from './typedNameRule';
 
 /** Each row's wait is this long per person (the guest and each companion). */

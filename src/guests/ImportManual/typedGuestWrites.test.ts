@@ -7,8 +7,8 @@ import { createTestStore } from '../../testing/createTestStore';
 import type { TestStore } from '../../testing/createTestStore';
 import { installFakeTransport } from '../../testing/fakeTransport';
 import type { FakeTransport, SentRequest } from '../../testing/fakeTransport';
-import { createGuests } from './createGuests';
-import type { TypedGuestData } from './createGuests';
+import { createGuests } from '../actions/createGuests';
+import type { TypedGuestData } from '../actions/createGuests';
 
 jest.mock('../../i18n', () => ({ ...jest.requireActual('../../i18n'), requestLanguage: () => 'en' }));
 jest.mock('../../platform/uuid', () => {
