@@ -1,7 +1,8 @@
 // The event report as a PDF: the event's title, place and time, the totals, and
 // one line per guest with its state at the door. Built with pdfkit so that long
 // lists flow over pages and the title is the document's own.
-import PDFDocument from 'pdfkit';
+import { createRequire } from 'node:module';
+import type PDFKit from 'pdfkit';
 
 export type ReportGuestLine = {
   name: string;
@@ -26,7 +27,17 @@ function timeText(ms: number): string {
   return Number.isFinite(ms) ? `${new Date(ms).toISOString().slice(0, 16).replace('T', ' ')} UTC` : '';
 }
 
-export function createReportPdf(content: ReportContent): Promise<Buffer> {
+/**
+ * Loaded on the first report: the font code starts up with text decoders that
+ * the app's own test environment does not have, and the app's tests start this
+ * service in-process.
+ */
+function loadPdfKit(): typeof PDFKit {
+  return createRequire(__filename)('pdfkit') as typeof PDFKit;
+}
+
+export async function createReportPdf(content: ReportContent): Promise<Buffer> {
+  const PDFDocument = loadPdfKit();
   return new Promise((resolve, reject) => {
     // Uncompressed streams keep the stand-in's documents readable in tests.
     const doc = new PDFDocument({ size: 'A4', margin: MARGIN, compress: false, info: { Title: `${content.title} report` } });
