@@ -20,17 +20,28 @@ describe('the report panel', () => {
   });
   afterAll(() => session.close());
 
-  /** Waits until a dialog has finished its entry animation (its box no longer moves). */
+  /** Waits until a dialog has finished its entry animation: fully opaque, at full scale and still for a while. */
   async function waitForStill(page: Page, testID: string): Promise<void> {
     await page.waitForFunction(
-      (id) =>
-        new Promise<boolean>((resolve) => {
-          const box = document.querySelector(`[data-testid="${id}"]`);
-          if (!box) return resolve(false);
-          const before = JSON.stringify(box.getBoundingClientRect());
-          setTimeout(() => resolve(before === JSON.stringify(box.getBoundingClientRect())), 100);
-        }),
+      (id) => {
+        const box = document.querySelector<HTMLElement>(`[data-testid="${id}"]`);
+        const memory = window as unknown as { stillSince?: number; lastRect?: string };
+        if (!box) return false;
+        let full = Math.abs(box.getBoundingClientRect().width - box.offsetWidth) < 0.5;
+        for (let node: Element | null = box; node; node = node.parentElement) {
+          if (Number(getComputedStyle(node).opacity) < 1) full = false;
+        }
+        const rect = JSON.stringify(box.getBoundingClientRect());
+        if (!full || rect !== memory.lastRect) {
+          memory.lastRect = rect;
+          memory.stillSince = Date.now();
+          return false;
+        }
+        // Still for longer than the entry animation lasts, which may start a little after the dialog is drawn.
+        return Date.now() - (memory.stillSince ?? Date.now()) > 600;
+      },
       testID,
+      { polling: 100, timeout: 10000 },
     );
   }
 

@@ -9,6 +9,7 @@ import { pickOrientationStyles } from '../../components/theme/pickOrientationSty
 import { textStyles } from '../../components/theme/textStyles';
 import { isNarrowScreen } from '../../data/store/layoutClasses';
 import type { OrientationValue } from '../../data/store/types';
+import { ImportContacts } from '../ImportContacts/ImportContacts';
 import { ImportManual } from '../ImportManual/ImportManual';
 import { narrowStyles, stylesLandscape, stylesPortrait } from './ImportGuests.styles';
 
@@ -70,7 +71,7 @@ export function ImportGuestsView({ closeBar, screenProps, fullwidth, orientation
         {tab === NAMES_TAB ? (
           <ImportManual key="names" typeImport={NAMES_TAB} closeBar={closeBar} importFunction={importFunction} notifications={screenProps.store} />
         ) : (
-          <View key="contacts" testID="import-contacts" />
+          <ImportContacts key="contacts" typeImport={CONTACTS_TAB} closeBar={closeBar} importFunction={importFunction} notifications={screenProps.store} />
         )}
       </View>
       <Notifications style={styles.notifications} />
