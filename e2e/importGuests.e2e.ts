@@ -97,4 +97,20 @@ describe('the import of typed names', () => {
     expect(session.errors).toEqual([]);
     await page.close();
   });
+
+  it.each<[string, Viewport]>([
+    ['1000', TABLET],
+    ['400', PHONE],
+  ])('says plainly that this browser offers no contacts, %s wide', async (name, viewport) => {
+    const page = await openImportPanel(viewport);
+    await page.getByTestId('import-tab-0').click();
+    await page.getByTestId('import-contacts-unavailable').waitFor();
+    await page.screenshot({ path: path.join(ARTIFACTS_DIR, `import-contacts-${name}.png`) });
+    // Nothing selected: the header's Import does nothing.
+    await page.getByTestId('import-run').click();
+    await expect(page.getByTestId('import-dialog').count()).resolves.toBe(0);
+    await page.getByTestId('import-back').click();
+    await page.getByTestId('import-guests').waitFor({ state: 'detached' });
+    await page.close();
+  });
 });

@@ -229,6 +229,21 @@ describe('the report panel', () => {
     expect(analytics.logEvent).toHaveBeenCalledWith('send_email_reports');
   });
 
+  it('sends one e-mail request for a double tap on Send', async () => {
+    const store = eventStore();
+    const service = installFakeTransport(store);
+    service.reply(() => ({ status: 200, data: {} }));
+    renderPanel(store);
+    await press('export-send-email');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('export-email-send'));
+      fireEvent.press(screen.getByTestId('export-email-send'));
+    });
+    await settle();
+    await act(async () => service.flush());
+    expect(service.sentTo('sendReports')).toHaveLength(1);
+  });
+
   it('refuses a typed address that is no e-mail address and sends nothing', async () => {
     const store = eventStore();
     const service = installFakeTransport(store);

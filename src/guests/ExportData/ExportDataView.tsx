@@ -167,10 +167,19 @@ export function ExportDataView(props: Props) {
     reportFile.openReport(path).catch(() => undefined);
   };
 
+  // One request per showing of the dialog, however fast the Send button is pressed.
+  const mailSent = useRef(false);
+  const showEmail = () => {
+    mailSent.current = false;
+    setEmailShown(true);
+  };
+
   const formik = useFormik({
     initialValues: { email: props.userEmail },
     validationSchema: emailSchema,
     onSubmit: (values) => {
+      if (mailSent.current) return;
+      mailSent.current = true;
       props.doSendExportData({ targetEmail: values.email, eventUUID: latest.current.eventUUID });
       setEmailShown(false);
       closeBar(false);
@@ -205,7 +214,7 @@ export function ExportDataView(props: Props) {
       </View>
       <View style={styles.buttons}>
         <View style={styles.button}>
-          <LabeledButton testID="export-send-email" label={translate('exportData.sendByEmail')} sizeWidth="100%" onPress={() => setEmailShown(true)} />
+          <LabeledButton testID="export-send-email" label={translate('exportData.sendByEmail')} sizeWidth="100%" onPress={showEmail} />
         </View>
         <View style={styles.button}>
           <LabeledButton

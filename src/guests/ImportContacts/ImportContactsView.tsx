@@ -42,6 +42,8 @@ export function ImportContactsView(props: Props) {
   const [progress, setProgress] = useState(0);
   const [running, setRunning] = useState(false);
   const asking = useRef(false);
+  // Read at the press itself: a double tap lands before the disabled button is drawn.
+  const started = useRef(false);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const mounted = useRef(true);
   useEffect(
@@ -101,7 +103,8 @@ export function ImportContactsView(props: Props) {
   const selectAll = () => setSelection(allListedSelected ? [] : listed);
 
   const handleActionGuest = () => {
-    if (running) return;
+    if (started.current) return;
+    started.current = true;
     setRunning(true);
     // What is sent, and for which event, is fixed at the press.
     const chosen = new Set(selection.map((item) => item.value));
@@ -125,6 +128,7 @@ export function ImportContactsView(props: Props) {
         setDialogShown(false);
         setSelection([]);
         setRunning(false);
+        started.current = false;
         closeBar(false);
       }, count * CONTACT_PAUSE_MS + CONTACTS_CLOSE_DELAY_MS),
     );

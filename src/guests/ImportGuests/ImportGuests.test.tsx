@@ -118,6 +118,19 @@ describe('the import panel with typed names', () => {
     expect(companions).toHaveLength(3);
   });
 
+  it('sends once for a double tap on the dialog\'s Import', async () => {
+    const { service } = renderPanel();
+    await typeRows(['Anna Smith']);
+    await press('import-run');
+    await advance(500);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('import-dialog-import'));
+      fireEvent.press(screen.getByTestId('import-dialog-import'));
+    });
+    await advance(3000);
+    expect(sentGuests(service)).toEqual(['Anna']);
+  });
+
   it('keeps a removed row out and the rows below it with their own text', async () => {
     const { service } = renderPanel();
     await typeRows(['Anna Smith', 'bad', 'Ben Young']);

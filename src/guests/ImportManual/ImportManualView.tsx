@@ -38,6 +38,8 @@ export function ImportManualView(props: Props) {
   const [progress, setProgress] = useState(0);
   const [running, setRunning] = useState(false);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  // Read at the press itself: a double tap lands before the disabled button is drawn.
+  const started = useRef(false);
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -73,7 +75,8 @@ export function ImportManualView(props: Props) {
   importFunction.current = validateGuests;
 
   const submitGuests = () => {
-    if (running) return;
+    if (started.current) return;
+    started.current = true;
     setRunning(true);
     // Rows, event and callback are fixed at the press; the last row goes first.
     const sending = [...rows].reverse();
@@ -95,6 +98,7 @@ export function ImportManualView(props: Props) {
             setProgress(0);
             setDialogShown(false);
             setRunning(false);
+            started.current = false;
             closeBar(false);
           }, CLOSE_DELAY_MS);
       }, (1 + parsed.anonymousCompanions) * PERSON_PAUSE_MS);
