@@ -1,10 +1,9 @@
 // The "event" family: the event list in pages, one event, creation, update,
-// deletion, statistics, the report (by e-mail and as a PDF) and the event delta.
+// deletion, statistics and the event delta (the report has its own module).
 import { badRequest, conflict, forbidden, notFound } from '../http/httpError';
 import { pageRequest, listPage } from '../http/paging';
 import type { RequestContext, Router } from '../http/router';
-import { bytes, json } from '../http/reply';
-import { createPdf } from '../documents/createPdf';
+import { json } from '../http/reply';
 import { eventStatistics } from '../eventStatistics';
 import type { EventRecord, JsonObject } from '../records';
 import { writableFields } from '../records';
@@ -15,7 +14,6 @@ import {
   param,
   requiredText,
   sameId,
-  textOf,
   userScope,
   timeOf,
   visibleEvent,
@@ -23,7 +21,6 @@ import {
 } from './routeHelpers';
 
 const BASE = `${API}/event`;
-const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 function checkedEvent(record: EventRecord): void {
   const filled = (member: string): boolean => typeof record[member] === 'string' && (record[member] as string).trim() !== '';
@@ -110,41 +107,6 @@ function statistics(context: RequestContext) {
   return json(eventStatistics(context.db, event.eventUUID));
 }
 
-async function sendReports(context: RequestContext) {
-  const event = visibleEvent(context, param(context, 'id'));
-  const body = await context.readJson();
-  const targetEmail = (textOf(body, 'targetEmail') ?? '').trim();
-  if (!emailPattern.test(targetEmail)) throw badRequest('badEmail');
-  context.db.sentReports.push({ eventUUID: event.eventUUID, targetEmail, sentAt: Date.now() });
-  return json({});
-}
-
-function reportLines(context: RequestContext, event: EventRecord): string[] {
-  const stats = eventStatistics(context.db, event.eventUUID);
-  const lines = [
-    `Event report: ${event.title}`,
-    `${String(event.venueName ?? '')}, ${new Date(event.startDate).toISOString().slice(0, 16).replace('T', ' ')} UTC`,
-    '',
-    `Guests: ${String(stats.guests)}   Checked in: ${String(stats.checkins)}   No-shows: ${String(stats.noShows)}`,
-    '',
-  ];
-  for (const invitation of context.db.eventInvitations(event.eventUUID)) {
-    const contact = context.db.contacts.get(invitation.promoterContactUUID);
-    const name = contact ? `${String(contact.surname ?? '')}, ${String(contact.firstname ?? '')}` : '?';
-    const checkedIn = context.db.checkinsOf(invitation.invitationUUID).some((entry) => entry.type === 'IN');
-    lines.push(`${checkedIn ? '[x]' : '[ ]'} ${name}   ${String(invitation.invitationStatus ?? '')}`);
-  }
-  return lines;
-}
-
-function report(context: RequestContext) {
-  const event = visibleEvent(context, param(context, 'id'));
-  const lines = reportLines(context, event);
-  const pages = [];
-  for (let i = 0; i < lines.length; i += 50) pages.push({ lines: lines.slice(i, i + 50) });
-  return bytes('application/pdf', createPdf(pages), 'report.pdf');
-}
-
 function changes(context: RequestContext) {
   const eventUUID = context.query.get('eventUUID');
   return deltaReply(context, 'event', { type: 'events', uuid: eventUUID }, (uuid) => {
@@ -158,10 +120,7 @@ export function registerEventRoutes(router: Router): void {
   router.get(`${BASE}/changes/:since`, 'user', changes);
   router.get(`${BASE}/:id`, 'user', show);
   router.get(`${BASE}/:id/stats`, 'user', statistics);
-  // The report download goes outside the app's clients, with the credential and the token only.
-  router.get(`${BASE}/:id/report`, 'user', report, { clientHeaders: false });
   router.post(`${BASE}/update`, 'user', update);
   router.post(`${BASE}/delete/:id`, 'user', remove);
-  router.post(`${BASE}/:id/sendReports`, 'user', sendReports);
   router.post(`${BASE}/:id`, 'user', create);
 }

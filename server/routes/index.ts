@@ -15,6 +15,7 @@ import { registerPageRoutes } from './pageRoutes';
 import { registerPromoterContactRoutes } from './promoterContactRoutes';
 import { registerPromoterContentRoutes } from './promoterContentRoutes';
 import { registerPromoterRoutes } from './promoterRoutes';
+import { registerReportRoutes } from './reportRoutes';
 import { registerScanCodeRoutes } from './scanCodeRoutes';
 import { registerStatRoutes } from './statRoutes';
 import { registerSubscriptionPlanRoutes } from './subscriptionPlanRoutes';
@@ -38,4 +39,5 @@ export function registerRoutes(router: Router): void {
   registerBadgeRoutes(router);
   registerAccountPages(router);
   registerScanCodeRoutes(router);
+  registerReportRoutes(router);
 }

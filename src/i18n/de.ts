@@ -341,6 +341,7 @@ export const de: TranslationTable = {
     placeholderDynamicInput: 'Vorname (Leerzeichen) Nachname (Leerzeichen) +1',
     errorsDynamicInput: 'Eingabefehler',
     addDynamicInput: 'Neuen Namen hinzufügen',
+    contactsUnavailable: 'Dieses Gerät lässt die App seine Kontakte nicht lesen.',
   },
   exportData: {
     title: 'Daten exportieren',

@@ -341,6 +341,7 @@ export const en = {
     placeholderDynamicInput: 'First name (space) Last name (space) +1',
     errorsDynamicInput: 'Input error',
     addDynamicInput: 'Add new name',
+    contactsUnavailable: 'This device does not let the app read its contacts.',
   },
   exportData: {
     title: 'Export Data',

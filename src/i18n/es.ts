@@ -340,6 +340,7 @@ export const es: TranslationTable = {
     placeholderDynamicInput: 'Nombre (espacio) Apellido (espacio) +1',
     errorsDynamicInput: 'Error de entrada',
     addDynamicInput: 'Añadir nombre',
+    contactsUnavailable: 'Este dispositivo no permite que la app lea sus contactos.',
   },
   exportData: {
     title: 'Exportar datos',

@@ -343,6 +343,7 @@ export const fr: TranslationTable = {
     placeholderDynamicInput: 'Prénom (espace) Nom (espace) +1',
     errorsDynamicInput: 'Erreur de saisie',
     addDynamicInput: 'Ajouter un nom',
+    contactsUnavailable: 'Cet appareil ne permet pas à l’app de lire ses contacts.',
   },
   exportData: {
     title: 'Exporter les données',

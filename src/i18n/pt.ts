@@ -341,6 +341,7 @@ export const pt: TranslationTable = {
     placeholderDynamicInput: 'Nome (espaço) Sobrenome (espaço) +1',
     errorsDynamicInput: 'Erro de entrada',
     addDynamicInput: 'Adicionar novo nome',
+    contactsUnavailable: 'Este dispositivo não permite que a app leia os seus contactos.',
   },
   exportData: {
     title: 'Exportar dados',

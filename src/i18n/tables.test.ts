@@ -136,7 +136,7 @@ const expectedGroups: [string, string[]][] = [
     'importGuests',
     [
       'title', 'titleLeftAlert', 'titleRightAlert', 'subtitleAlert', 'typeContact', 'typeCSV', 'typeManual',
-      'placeholderDynamicInput', 'errorsDynamicInput', 'addDynamicInput',
+      'placeholderDynamicInput', 'errorsDynamicInput', 'addDynamicInput', 'contactsUnavailable',
     ],
   ],
   ['exportData', ['title', 'sendByEmail', 'downloadReport', 'email', 'send', 'openFile']],

@@ -1,1 +1,2 @@
 export { writeSignatureFile } from './signatureFile.native';
+export { reportFile } from './reportFile.native';

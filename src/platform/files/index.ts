@@ -1,1 +1,2 @@
 export { writeSignatureFile } from './signatureFile';
+export { reportFile } from './reportFile';

@@ -1,0 +1,4 @@
+export { ExportData } from './ExportData';
+export { reportFileName, safeTitle } from './reportFileName';
+export { sendExportData } from './sendExportData';
+export type { ReportMailRequest } from './sendExportData';

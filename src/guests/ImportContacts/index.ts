@@ -1,0 +1,2 @@
+export { ImportContacts } from './ImportContacts';
+export { contactGuestData, parseList, searchContacts } from './contactRules';

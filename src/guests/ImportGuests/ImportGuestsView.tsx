@@ -1,0 +1,80 @@
+import React, { useRef, useState } from 'react';
+import { Text, TouchableOpacity, View } from 'react-native';
+import { LinkButton } from '../../components/buttons';
+import { Notifications } from '../../components/notifications';
+import type { CloseBar } from '../../components/RightBar/RightBarPanelProps';
+import { handleWidthBar } from '../../components/RightBar/sheetLayout';
+import type { ScreenProps } from '../../components/ScreenProps';
+import { pickOrientationStyles } from '../../components/theme/pickOrientationStyles';
+import { textStyles } from '../../components/theme/textStyles';
+import { isNarrowScreen } from '../../data/store/layoutClasses';
+import type { OrientationValue } from '../../data/store/types';
+import { ImportContacts } from '../ImportContacts/ImportContacts';
+import { ImportManual } from '../ImportManual/ImportManual';
+import { narrowStyles, stylesLandscape, stylesPortrait } from './ImportGuests.styles';
+
+export type ImportGuestsOwnProps = { closeBar: CloseBar; screenProps: ScreenProps; fullwidth: boolean };
+export type ImportGuestsStateProps = { orientation: OrientationValue; width: number };
+
+type Props = ImportGuestsOwnProps & ImportGuestsStateProps;
+
+const CONTACTS_TAB = 0;
+const NAMES_TAB = 1;
+
+/** The import panel: a header, the two tabs and the body of the selected one. */
+export function ImportGuestsView({ closeBar, screenProps, fullwidth, orientation, width }: Props) {
+  const { translate } = screenProps;
+  const styles = pickOrientationStyles(orientation, { stylesLandscape, stylesPortrait });
+  const narrow = isNarrowScreen(width) && orientation !== 'LANDSCAPE';
+  const panelWidth = handleWidthBar(width, orientation, fullwidth);
+  const [tab, setTab] = useState(NAMES_TAB);
+  const importFunction = useRef<() => void>(() => undefined);
+
+  const handlerType = (index: number) => {
+    if (index === tab) return;
+    // The tab left keeps nothing; the new one fills the slot when drawn.
+    importFunction.current = () => undefined;
+    setTab(index);
+  };
+
+  const tabButton = (index: number, label: string) => {
+    const selected = tab === index;
+    return (
+      <TouchableOpacity
+        testID={`import-tab-${index}`}
+        accessibilityRole="tab"
+        accessibilityState={{ selected }}
+        style={[styles.tab, selected ? styles.tabSelected : null]}
+        onPress={() => handlerType(index)}
+      >
+        <Text style={[textStyles.textNormal, styles.tabText, selected ? styles.tabTextSelected : null]}>{label}</Text>
+      </TouchableOpacity>
+    );
+  };
+
+  return (
+    <View testID="import-guests" style={[styles.panel, { width: panelWidth }]}>
+      <View style={[styles.header, { width: panelWidth }]}>
+        <View style={[styles.headerSide, styles.headerLeft]}>
+          <LinkButton testID="import-back" label={translate('general.back')} onPress={() => closeBar(true)} />
+        </View>
+        <Text style={[textStyles.titleHeader, styles.headerTitle]}>{translate('importGuests.title')}</Text>
+        <View style={[styles.headerSide, styles.headerRight]}>
+          <LinkButton testID="import-run" label={translate('general.import')} onPress={() => importFunction.current()} />
+        </View>
+      </View>
+      <View style={[styles.tabs, narrow ? narrowStyles.tabs : null]}>
+        {tabButton(CONTACTS_TAB, translate('importGuests.typeContact'))}
+        {tabButton(NAMES_TAB, translate('importGuests.typeManual'))}
+      </View>
+      <View style={styles.body}>
+        {tab === NAMES_TAB ? (
+          <ImportManual key="names" typeImport={NAMES_TAB} closeBar={closeBar} importFunction={importFunction} notifications={screenProps.store} />
+        ) : (
+          <ImportContacts key="contacts" typeImport={CONTACTS_TAB} closeBar={closeBar} importFunction={importFunction} notifications={screenProps.store} />
+        )}
+      </View>
+      <Notifications style={styles.notifications} />
+    </View>
+  );
+}

@@ -1,0 +1,2 @@
+export { ImportGuests } from './ImportGuests';
+export type { ImportSlot, ImportTabProps } from './ImportSlot';

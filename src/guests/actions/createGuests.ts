@@ -1,0 +1,91 @@
+import { invitation, promoterContact } from '../../data/api';
+import { fetchStats } from '../../data/actions/fetchStats';
+import type { NotificationSink } from '../../data/actions/NotificationSink';
+import { createErrorNotification, createSuccessNotification } from '../../data/notifications/NotificationItem';
+import { CREATE_INVITATION, REMOVE_INVITATION } from '../../data/orm/actionTypes';
+import { setFlagGuestList } from '../../data/store/sliceActions';
+import type { AppDispatch, AppThunk } from '../../data/store/types';
+import type { InvitationPayload } from '../../data/types';
+import { translate } from '../../i18n';
+import { uuid } from '../../platform/uuid';
+import { failureText } from './failureText';
+
+/** One typed name: the guest's names, its nameless companions and the ids the row was given. */
+export type TypedGuestData = {
+  firstname: string;
+  surname: string;
+  anonymousCompanions: number;
+  promoterUUID: string;
+  eventUUID: string;
+  promoterContactUUID: string;
+  invitationUUID: string;
+};
+
+export type CreateGuestsArgs = { data: TypedGuestData; store: Pick<NotificationSink, 'add'> };
+
+function isRecord(value: unknown): value is InvitationPayload {
+  return typeof value === 'object' && value !== null && typeof (value as InvitationPayload).invitationUUID === 'string';
+}
+
+async function createCompanion(dispatch: AppDispatch, data: TypedGuestData, store: CreateGuestsArgs['store']): Promise<void> {
+  const contactUUID = uuid.randomUUID().toLowerCase();
+  const invitationUUID = uuid.randomUUID().toLowerCase();
+  try {
+    await promoterContact.create(contactUUID, { promoterContactUUID: contactUUID, promoterUUID: data.promoterUUID, type: 'GUEST' });
+    const answer = (
+      await invitation.create(invitationUUID, {
+        invitationUUID,
+        promoterContactUUID: contactUUID,
+        promoterUUID: data.promoterUUID,
+        eventUUID: data.eventUUID,
+        parentUUID: data.invitationUUID,
+        responsibleFirstname: data.firstname,
+        responsibleSurname: data.surname,
+      })
+    ).data;
+    if (isRecord(answer)) dispatch({ type: CREATE_INVITATION, payload: answer });
+  } catch (error) {
+    store.add(createErrorNotification(failureText(error)));
+    dispatch({ type: REMOVE_INVITATION, payload: data.invitationUUID });
+  }
+}
+
+/**
+ * Adds one typed name as a guest, shown at once and taken back when the
+ * service refuses it; its nameless companions are created side by side.
+ * The promise settles when every request has been answered.
+ */
+export const createGuests =
+  ({ data, store }: CreateGuestsArgs): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    const contact = {
+      promoterContactUUID: data.promoterContactUUID,
+      promoterUUID: data.promoterUUID,
+      firstname: data.firstname,
+      surname: data.surname,
+      type: 'GUEST',
+    };
+    const guest = {
+      invitationUUID: data.invitationUUID,
+      promoterContactUUID: data.promoterContactUUID,
+      promoterUUID: data.promoterUUID,
+      eventUUID: data.eventUUID,
+    };
+    dispatch({ type: CREATE_INVITATION, payload: { ...guest, promoterContact: contact } });
+    let answer: unknown;
+    try {
+      await promoterContact.create(data.promoterContactUUID, contact);
+      answer = (await invitation.create(data.invitationUUID, guest)).data;
+    } catch (error) {
+      store.add(createErrorNotification(failureText(error)));
+      dispatch({ type: REMOVE_INVITATION, payload: data.invitationUUID });
+      return;
+    }
+    if (!isRecord(answer)) return;
+    dispatch({ type: CREATE_INVITATION, payload: { ...answer, numOfCompanions: data.anonymousCompanions } });
+    const runs = Array.from({ length: Math.max(0, data.anonymousCompanions) }, () => createCompanion(dispatch, data, store));
+    store.add(createSuccessNotification(translate('alert.guestCreated')));
+    void dispatch(fetchStats());
+    dispatch(setFlagGuestList(true));
+    await Promise.all(runs);
+  };
