@@ -233,7 +233,7 @@ describe('account actions against the stand-in service', () => {
         global: bed.store.getState().global,
       });
 
-      await new Promise((resolve) => setTimeout(resolve, 200));
+      await until(() => requestsTo(bed, '/auth/logout').length > 0);
       expect(requestsTo(bed, '/auth/logout')).toEqual([
         { method: 'POST', url: '/rest/v2/mobile/auth/logout?locale=en', body: { refreshToken }, authToken: accessToken },
       ]);
@@ -259,6 +259,8 @@ describe('account actions against the stand-in service', () => {
         offline.store.dispatch(doLogout({ navigation }));
         expect(authRows(offline.store.getState())).toEqual([]);
         expect(navigation.navigate).toHaveBeenCalledWith('Auth');
+        await until(() => requestsTo(offline, '/auth/logout').length > 0);
+        // Time for a repeat that must not come.
         await new Promise((resolve) => setTimeout(resolve, 200));
         expect(requestsTo(offline, '/auth/logout')).toHaveLength(1);
       } finally {

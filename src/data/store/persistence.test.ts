@@ -2,7 +2,8 @@ import { setLayer, setOrientation, resetState } from './sliceActions';
 import { ENTRY, memoryStorage, started } from './testing/savedStore';
 import type { KeyValueStorage } from '../../platform/storage/types';
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
+// Waits for the saving of what has been dispatched so far, not for a guessed time.
+const settle = (created: Awaited<ReturnType<typeof started>>) => created.persistor.flush();
 
 function savedEntry(storage: { data: Map<string, string> }): Record<string, unknown> {
   const raw = storage.data.get(ENTRY);
@@ -19,7 +20,7 @@ describe('saved state', () => {
     first.store.dispatch(setLayer(true));
     first.store.dispatch({ type: 'SELECT_EVENT', eventUUID: 'e1' });
     first.store.dispatch({ type: 'SET_SEARCH', search: 'smith' });
-    await settle();
+    await settle(first);
 
     expect(Object.keys(savedEntry(storage)).sort()).toEqual(
       ['_persist', 'entities', 'guests', 'internet', 'orientation', 'token'].sort(),
@@ -72,7 +73,7 @@ describe('saved state', () => {
       type: 'CREATE_AUTH',
       payload: { id: 7, accessToken: 'access-secret', refreshToken: 'refresh-secret', userEmail: 'a@b.c' },
     });
-    await settle();
+    await settle(first);
     await first.flushSecrets();
 
     const raw = storage.data.get(ENTRY) ?? '';
@@ -94,10 +95,10 @@ describe('saved state', () => {
     const first = await started(storage, secure);
     first.store.dispatch({ type: 'CREATE_AUTH', payload: { id: 1, accessToken: 'x', refreshToken: 'y' } });
     first.store.dispatch({ type: 'SET_SEARCH', search: 'abc' });
-    await settle();
+    await settle(first);
     first.store.dispatch({ type: 'REMOVE_AUTH', payload: 0 });
     first.store.dispatch(resetState());
-    await settle();
+    await settle(first);
     await first.flushSecrets();
 
     const fresh = await started(memoryStorage(), memoryStorage());
