@@ -233,7 +233,8 @@ describe('account actions against the stand-in service', () => {
         global: bed.store.getState().global,
       });
 
-      await until(() => requestsTo(bed, '/auth/logout').length > 0);
+      // Until the stand-in has ended the session (reading it changes nothing).
+      await until(() => bed.server.db.sessions.userOf(String(accessToken)) === null);
       expect(requestsTo(bed, '/auth/logout')).toEqual([
         { method: 'POST', url: '/rest/v2/mobile/auth/logout?locale=en', body: { refreshToken }, authToken: accessToken },
       ]);
