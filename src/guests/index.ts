@@ -1,9 +1,14 @@
 import type { PanelRegistry } from '../components/RightBar';
 import type { ScreenRegistry } from '../routes/types';
+import { GuestCreate } from './GuestCreate';
+import { GuestEdit } from './GuestEdit';
 
 // What the rest of the app uses of the guest records: their panels and the guest writes.
 export const guestsScreens = {} satisfies Partial<ScreenRegistry>;
-export const guestsPanels = {} satisfies Partial<PanelRegistry>;
+export const guestsPanels = {
+  GuestCreate,
+  GuestEdit,
+} satisfies Partial<PanelRegistry>;
 export { createGuest } from './actions/createGuest';
 export type { CreateGuestArgs } from './actions/createGuest';
 export { createGuests } from './actions/createGuests';

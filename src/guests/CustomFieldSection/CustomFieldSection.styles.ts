@@ -1,0 +1,12 @@
+import { createStyleSheet } from '../../components/theme/createStyleSheet';
+
+const shared = {
+  section: { alignSelf: 'stretch' },
+  subtitle: { marginTop: 20, marginBottom: 12 },
+  input: { alignSelf: 'stretch' },
+};
+
+export const stylesLandscape = createStyleSheet(shared);
+export const stylesPortrait = createStyleSheet(shared);
+/** On a phone in portrait the section keeps a margin on both sides. */
+export const stylesNarrowPortrait = createStyleSheet({ section: { alignSelf: 'stretch', marginLeft: 10, marginRight: 10 } });
