@@ -43,13 +43,22 @@ describe('guest records in the browser', () => {
     );
     await page.getByTestId('guest-row-0').click();
     await page.getByTestId('guest-card-details').click();
-    await page.getByTestId('guest-edit').waitFor();
+    await inPlace(page, 'guest-edit');
   }
 
   async function choose(page: Page, pickerTestID: string, label: string): Promise<void> {
     await page.getByTestId(pickerTestID).click();
     await page.getByTestId(`${pickerTestID}-choices`).getByText(label, { exact: true }).click();
     await page.getByTestId(`${pickerTestID}-choices`).waitFor({ state: 'hidden' });
+  }
+
+  /** Waits until a full-width panel has slid all the way up into place. */
+  async function inPlace(page: Page, testID: string): Promise<void> {
+    await page.getByTestId(testID).waitFor();
+    await page.waitForFunction((id) => {
+      const rect = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+      return rect !== undefined && Math.abs(rect.top) < 1 && rect.left === 0;
+    }, testID);
   }
 
   /** Waits until the stand-in holds what the condition asks for. */
@@ -63,7 +72,7 @@ describe('guest records in the browser', () => {
     const png = createPng(64, 64, [230, 90, 40], [40, 90, 230]);
 
     await page.getByTestId('header-add-guest').click();
-    await page.getByTestId('guest-create').waitFor();
+    await inPlace(page, 'guest-create');
     await page.getByTestId('guest-form-surname').fill(surname);
     await page.getByTestId('guest-form-firstname').fill('Ada');
     await choose(page, 'guest-form-companions', '+ 2');
@@ -112,6 +121,13 @@ describe('guest records in the browser', () => {
     expect(await page.getByTestId('guest-form-company').inputValue()).toBe('Kestrum Labs');
     await page.getByTestId('guest-edit-delete').click();
     await page.getByTestId('alert-box').waitFor();
+    // The dialog fades in: the picture is taken once it is fully shown.
+    await page.waitForFunction(() => {
+      let node: Element | null = document.querySelector('[data-testid="alert-box"]');
+      let opacity = 1;
+      for (; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
+      return opacity === 1;
+    });
     await shot(page, 'guest-delete-1000.png');
     await page.getByTestId('alert-confirm').click();
     await page.getByTestId('guest-edit').waitFor({ state: 'hidden' });
@@ -124,7 +140,7 @@ describe('guest records in the browser', () => {
   it('lays the creation form out on a phone and refuses a guest without a surname', async () => {
     const page = await openEvent('promoter', PHONE);
     await page.getByTestId('guest-list-add').click();
-    await page.getByTestId('guest-create').waitFor();
+    await inPlace(page, 'guest-create');
     await shot(page, 'guest-create-400.png');
     const before = db().eventInvitations(eventUUID()).length;
     await page.getByTestId('guest-form-firstname').fill('Nameless');

@@ -4,6 +4,8 @@ const shared = {
   section: { alignSelf: 'stretch' },
   subtitle: { marginTop: 20, marginBottom: 12 },
   input: { alignSelf: 'stretch' },
+  // The check box's caption sits inside its frame like a text field's label.
+  checkInput: { alignSelf: 'stretch', paddingLeft: 15 },
 };
 
 export const stylesLandscape = createStyleSheet(shared);

@@ -67,7 +67,7 @@ export function CustomFieldSectionView(props: Props) {
           testID={`custom-field-${id}`}
           title={title}
           checked={entry?.value === true}
-          containerCheckStyle={styles.input}
+          containerCheckStyle={styles.checkInput}
           onPress={() => props.handleCheckBox(id)}
         />
       );

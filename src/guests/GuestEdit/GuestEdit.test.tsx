@@ -104,10 +104,12 @@ describe('GuestEdit', () => {
     await press('guest-edit-delete');
     expect(screen.getByText('Delete Guest Ada Lovelace?')).toBeTruthy();
     await press('alert-confirm');
+    await press('alert-confirm');
+    expect(closeBar).toHaveBeenCalledTimes(1);
     expect(closeBar).toHaveBeenCalledWith(true);
     expect(deleteGuest).not.toHaveBeenCalled();
     await act(async () => jest.advanceTimersByTime(1000));
-    expect(jest.mocked(deleteGuest).mock.calls[0][0].data).toEqual({ invitationUUID: GUEST_UUID });
+    expect(jest.mocked(deleteGuest).mock.calls.map(([args]) => args.data)).toEqual([{ invitationUUID: GUEST_UUID }]);
   });
 
   it.each([

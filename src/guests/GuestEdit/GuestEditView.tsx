@@ -1,5 +1,5 @@
 import { useFormik } from 'formik';
-import React, { useMemo, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { Alert } from '../../components/Alert/Alert';
 import { LabeledButton } from '../../components/buttons';
@@ -105,6 +105,13 @@ function GuestEditForm(props: Props & { guest: InvitationView }) {
   const [confirmVisible, setConfirmVisible] = useState(false);
   const [submitting, setSubmitting] = useState(false);
   const editFlag = useRef(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
   const changed = () => {
     editFlag.current = true;
   };
@@ -173,7 +180,8 @@ function GuestEditForm(props: Props & { guest: InvitationView }) {
       void props.doEditGuest(editRecord(values), screenProps);
       await new Promise((resolve) => setTimeout(resolve, AFTER_SAVE_MS));
       props.onSetFlagGuestList(true);
-      closeBar(false);
+      // Closed meanwhile by "Cancel": the host may already show another panel.
+      if (mounted.current) closeBar(false);
     },
   });
 
@@ -197,7 +205,11 @@ function GuestEditForm(props: Props & { guest: InvitationView }) {
     if (await clipboard.copyText(value)) store.add(createSuccessNotification(translate('alert.clipboardCopy')));
   };
 
+  const deleting = useRef(false);
   const deleteConfirmed = () => {
+    // The dialog fades out: a second press on its way must not delete twice.
+    if (deleting.current) return;
+    deleting.current = true;
     setConfirmVisible(false);
     closeBar(true);
     // The panel is gone by then; the deletion still follows.

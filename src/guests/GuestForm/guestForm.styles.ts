@@ -1,6 +1,7 @@
 /** The layout both guest panels share; each panel's sheet builds on it. */
 export const guestFormShared = {
-  panel: { flex: 1, backgroundColor: '$colors.white' },
+  // The panel host centres its content: the panel takes its whole width.
+  panel: { flex: 1, alignSelf: 'stretch', backgroundColor: '$colors.white' },
   scroll: { flex: 1 },
   content: { paddingBottom: 60 },
   form: { width: '100%', maxWidth: 650, alignSelf: 'center', paddingLeft: 20, paddingRight: 20 },
@@ -25,11 +26,14 @@ export const guestFormShared = {
   },
 };
 
-/** The portrait sheet on a phone: one field a row, but the short pairs stay side by side. */
+/**
+ * The portrait sheet on a phone: one field a row, but the short pairs stay
+ * side by side. These replace the shared entries of the same names whole.
+ */
 export const narrowPortrait = {
   row: { flexDirection: 'column', alignItems: 'stretch' },
-  half: { flex: 0, marginRight: 0, alignSelf: 'stretch' },
-  halfLast: { flex: 0, alignSelf: 'stretch' },
-  pair: { flexDirection: 'row', flex: 0, marginRight: 0, alignSelf: 'stretch' },
-  pairLast: { flexDirection: 'row', flex: 0, alignSelf: 'stretch' },
+  half: { alignSelf: 'stretch' },
+  halfLast: { alignSelf: 'stretch' },
+  pair: { flexDirection: 'row', alignSelf: 'stretch' },
+  pairLast: { flexDirection: 'row', alignSelf: 'stretch' },
 };
