@@ -98,7 +98,21 @@ describe('guest records in the browser', () => {
       expect(companion).toMatchObject({ responsibleFirstname: 'Ada', responsibleSurname: surname });
     }
 
-    // Found in the list, then edited: the company and a dropdown value.
+    // Found in the list: the guest with its companion count, its two companions below it.
+    await page.getByTestId('guest-search').fill(surname.toLowerCase());
+    await page.waitForFunction((expected) => {
+      const row = (index: number) =>
+        ((document.querySelector(`[data-testid="guest-row-${index}"]`) as HTMLElement | null)?.innerText ?? '').toLowerCase().split('\n');
+      return (
+        row(0)[0] === expected &&
+        row(0).includes('2') &&
+        // The list names each nameless companion after its main guest.
+        row(1)[0] === `${expected}+1` &&
+        row(2)[0] === `${expected}+1`
+      );
+    }, surname.toLowerCase());
+
+    // Then edited: the company and a dropdown value.
     await openEdit(page, surname);
     const menu = db().headersOf(eventUUID()).find((header) => header.type === 'dropdown')!;
     const option = db().customFieldsOf(menu.customFieldHeaderUUID)[1]!;

@@ -2,6 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { setI18nConfig } from '../../i18n';
 import { browser } from '../../platform/browser';
+import { isOpenableUrl } from '../../platform/browser/isOpenableUrl';
 import { clipboard } from '../../platform/clipboard';
 import { analytics } from '../../platform/analytics';
 import { deleteGuest } from '../actions/deleteGuest';
@@ -119,6 +120,10 @@ describe('GuestEdit', () => {
     ['url' as const, 'http://example.com', 'http://example.com'],
   ])('opens a %s as %s', (kind, value, address) => {
     expect(linkAddress(kind, value)).toBe(address);
+  });
+
+  it.each(["javascript:alert('http')", 'data:text/html,http'])('never hands the system the address %s', (value) => {
+    expect(isOpenableUrl(linkAddress('url', value))).toBe(false);
   });
 
   it('copies a value with a notice, reports a link that cannot open, and does nothing for an empty field', async () => {
