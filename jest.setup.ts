@@ -26,6 +26,7 @@ jest.mock('./src/platform/analytics', () => ({ analytics: jest.requireActual('./
 jest.mock('./src/platform/browser', () => ({ browser: jest.requireActual('./src/testing/platformFakes').browser }));
 jest.mock('./src/platform/imagePicker', () => ({ imagePicker: jest.requireActual('./src/testing/platformFakes').imagePicker }));
 jest.mock('./src/platform/permissions', () => ({ permissions: jest.requireActual('./src/testing/platformFakes').permissions }));
+jest.mock('./src/platform/clipboard', () => ({ clipboard: jest.requireActual('./src/testing/platformFakes').clipboard }));
 jest.mock('./src/platform/nativeAlert', () => ({ nativeAlert: jest.requireActual('./src/testing/platformFakes').nativeAlert }));
 // react-native-webview needs its native module as soon as it is imported: the
 // adapters built on it are the fakes a test drives (pages, navigations, drawings).

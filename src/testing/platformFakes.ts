@@ -1,5 +1,6 @@
 import type { AnalyticsService } from '../platform/analytics/types';
 import type { BrowserService } from '../platform/browser/types';
+import type { ClipboardService } from '../platform/clipboard/types';
 import type { ImagePickerService } from '../platform/imagePicker/types';
 import type { NativeAlertService } from '../platform/nativeAlert/types';
 import type { PermissionsService } from '../platform/permissions/types';
@@ -21,3 +22,4 @@ export const permissions: PermissionsService = {
   request: jest.fn(async () => 'granted' as const),
   check: jest.fn(async () => 'granted' as const),
 };
+export const clipboard: ClipboardService = { copyText: jest.fn(async () => true) };

@@ -1,0 +1,180 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import type { Page } from 'playwright-core';
+import { createPng } from '../server/demo/png';
+import { demoEmails, demoPasswords } from '../server/settings';
+import type { DemoRole } from '../server/settings';
+import { ARTIFACTS_DIR, PHONE, TABLET, startSession } from './support/session';
+import type { E2ESession, Viewport } from './support/session';
+
+describe('guest records in the browser', () => {
+  let session: E2ESession;
+
+  beforeAll(async () => {
+    session = await startSession();
+    fs.mkdirSync(ARTIFACTS_DIR, { recursive: true });
+  });
+  afterAll(() => session.close());
+
+  const shot = (page: Page, name: string) => page.screenshot({ path: path.join(ARTIFACTS_DIR, name) });
+  const db = () => session.server.db;
+  const eventUUID = () => db().summary.upcomingEventUUIDs[0] as string;
+
+  async function openEvent(role: DemoRole, viewport: Viewport): Promise<Page> {
+    const page = await session.newPage(viewport);
+    await page.route('**/favicon.ico', (route) => route.fulfill({ status: 204 }));
+    await page.goto(session.server.url);
+    await page.getByTestId('login-email').fill(demoEmails[role]);
+    await page.getByTestId('login-password').fill(demoPasswords[role]);
+    await page.getByTestId('login-submit').click();
+    await page.getByTestId('event-list-screen').waitFor();
+    await page.getByTestId(`event-row-${eventUUID()}`).click();
+    await page.getByTestId('screen-GuestListScreen').waitFor();
+    await page.getByTestId('guest-row-0').waitFor();
+    return page;
+  }
+
+  /** Narrows the list to one guest and opens its edit panel from its card. */
+  async function openEdit(page: Page, surname: string): Promise<void> {
+    await page.getByTestId('guest-search').fill(surname.toLowerCase());
+    await page.waitForFunction(
+      (expected) => (document.querySelector('[data-testid="guest-row-0-col-0"]')?.textContent ?? '').toLowerCase().includes(expected),
+      surname.toLowerCase(),
+    );
+    await page.getByTestId('guest-row-0').click();
+    await page.getByTestId('guest-card-details').click();
+    await inPlace(page, 'guest-edit');
+  }
+
+  async function choose(page: Page, pickerTestID: string, label: string): Promise<void> {
+    await page.getByTestId(pickerTestID).click();
+    await page.getByTestId(`${pickerTestID}-choices`).getByText(label, { exact: true }).click();
+    await page.getByTestId(`${pickerTestID}-choices`).waitFor({ state: 'hidden' });
+  }
+
+  /** Waits until a full-width panel has slid all the way up into place. */
+  async function inPlace(page: Page, testID: string): Promise<void> {
+    await page.getByTestId(testID).waitFor();
+    await page.waitForFunction((id) => {
+      const rect = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+      return rect !== undefined && Math.abs(rect.top) < 1 && rect.left === 0;
+    }, testID);
+  }
+
+  /** Waits until the stand-in holds what the condition asks for. */
+  async function serviceHolds(page: Page, condition: () => boolean): Promise<void> {
+    while (!condition()) await page.waitForTimeout(50);
+  }
+
+  it('adds a guest with two nameless companions and a photo, edits it and deletes it', async () => {
+    const page = await openEvent('promoter', TABLET);
+    const surname = 'Quillfeather';
+    const png = createPng(64, 64, [230, 90, 40], [40, 90, 230]);
+
+    await page.getByTestId('header-add-guest').click();
+    await inPlace(page, 'guest-create');
+    await page.getByTestId('guest-form-surname').fill(surname);
+    await page.getByTestId('guest-form-firstname').fill('Ada');
+    await choose(page, 'guest-form-companions', '+ 2');
+
+    // The gallery is the browser's file input: the generated picture is handed to it.
+    await page.getByTestId('guest-photo').click();
+    await page.getByTestId('guest-photo-sheet').waitFor();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('guest-photo-gallery').click();
+    await (await chooser).setFiles({ name: 'ada.png', mimeType: 'image/png', buffer: png });
+    await page.getByTestId('guest-photo-image').waitFor();
+    await page.getByTestId('guest-photo-sheet').waitFor({ state: 'hidden' });
+    await shot(page, 'guest-create-1000.png');
+
+    await page.getByTestId('guest-create-add').click();
+    await page.getByTestId('guest-create').waitFor({ state: 'hidden' });
+
+    const guest = () => db().eventInvitations(eventUUID()).find((row) => db().contacts.get(row.promoterContactUUID)?.surname === surname);
+    await serviceHolds(page, () => guest() !== undefined && db().companionsOf(guest()!.invitationUUID).length === 2);
+    const contact = db().contacts.get(guest()!.promoterContactUUID)!;
+    expect(db().contents.get(String(contact.profileImageUUID))?.bytes.equals(png)).toBe(true);
+    for (const companion of db().companionsOf(guest()!.invitationUUID)) {
+      expect(companion).toMatchObject({ responsibleFirstname: 'Ada', responsibleSurname: surname });
+    }
+
+    // Found in the list: the guest with its companion count, its two companions below it.
+    await page.getByTestId('guest-search').fill(surname.toLowerCase());
+    await page.waitForFunction((expected) => {
+      const row = (index: number) =>
+        ((document.querySelector(`[data-testid="guest-row-${index}"]`) as HTMLElement | null)?.innerText ?? '').toLowerCase().split('\n');
+      return (
+        row(0)[0] === expected &&
+        row(0).includes('2') &&
+        // The list names each nameless companion after its main guest.
+        row(1)[0] === `${expected}+1` &&
+        row(2)[0] === `${expected}+1`
+      );
+    }, surname.toLowerCase());
+
+    // Then edited: the company and a dropdown value.
+    await openEdit(page, surname);
+    const menu = db().headersOf(eventUUID()).find((header) => header.type === 'dropdown')!;
+    const option = db().customFieldsOf(menu.customFieldHeaderUUID)[1]!;
+    await page.getByTestId('guest-form-company').fill('Kestrum Labs');
+    await choose(page, `custom-field-${menu.customFieldHeaderUUID}`, String(option.value));
+    await shot(page, 'guest-edit-1000.png');
+    await page.getByTestId('guest-edit-done').click();
+    await page.getByTestId('guest-edit').waitFor({ state: 'hidden' });
+    await serviceHolds(
+      page,
+      () =>
+        db().contacts.get(contact.promoterContactUUID)?.company === 'Kestrum Labs' &&
+        db().valuesOf(guest()!.invitationUUID).some((value) => value.customFieldUUID === option.customFieldUUID),
+    );
+
+    // Deleted after confirming, with its companions.
+    const invitationUUID = guest()!.invitationUUID;
+    const companions = db().companionsOf(invitationUUID).map((row) => row.invitationUUID);
+    await openEdit(page, surname);
+    expect(await page.getByTestId('guest-form-company').inputValue()).toBe('Kestrum Labs');
+    await page.getByTestId('guest-edit-delete').click();
+    await page.getByTestId('alert-box').waitFor();
+    // The dialog fades in: the picture is taken once it is fully shown.
+    await page.waitForFunction(() => {
+      let node: Element | null = document.querySelector('[data-testid="alert-box"]');
+      let opacity = 1;
+      for (; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
+      return opacity === 1;
+    });
+    await shot(page, 'guest-delete-1000.png');
+    await page.getByTestId('alert-confirm').click();
+    await page.getByTestId('guest-edit').waitFor({ state: 'hidden' });
+    await serviceHolds(page, () => !db().invitations.has(invitationUUID));
+    expect(companions.filter((id) => db().invitations.has(id))).toEqual([]);
+    await page.getByTestId('notification-success').filter({ hasText: 'Guest deleted' }).first().waitFor();
+    expect(session.errors).toEqual([]);
+  });
+
+  it('lays the creation form out on a phone and refuses a guest without a surname', async () => {
+    const page = await openEvent('promoter', PHONE);
+    await page.getByTestId('guest-list-add').click();
+    await inPlace(page, 'guest-create');
+    await shot(page, 'guest-create-400.png');
+    const before = db().eventInvitations(eventUUID()).length;
+    await page.getByTestId('guest-form-firstname').fill('Nameless');
+    await page.getByTestId('guest-create-done').click();
+    await page.getByText('Last Name is a required field').waitFor();
+    await page.getByTestId('guest-create-cancel').click();
+    await page.getByTestId('guest-create').waitFor({ state: 'hidden' });
+    expect(db().eventInvitations(eventUUID())).toHaveLength(before);
+    expect(session.errors).toEqual([]);
+  });
+
+  it('shows a doorman the edit panel without the delete button', async () => {
+    const page = await openEvent('doorman', PHONE);
+    const main = db().eventInvitations(eventUUID()).find((row) => row.parentUUID === null)!;
+    await openEdit(page, String(db().contacts.get(main.promoterContactUUID)?.surname));
+    await page.getByTestId('guest-edit-done').waitFor();
+    expect(await page.getByTestId('guest-edit-delete').count()).toBe(0);
+    await shot(page, 'guest-edit-doorman-400.png');
+    await page.getByTestId('guest-edit-cancel').click();
+    await page.getByTestId('guest-edit').waitFor({ state: 'hidden' });
+    expect(session.errors).toEqual([]);
+  });
+});

@@ -1,0 +1,1 @@
+export { CustomFieldSection } from './CustomFieldSection';

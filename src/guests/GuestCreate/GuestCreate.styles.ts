@@ -1,0 +1,7 @@
+import { createStyleSheet } from '../../components/theme/createStyleSheet';
+import { guestFormShared, narrowPortrait } from '../GuestForm/guestForm.styles';
+
+export const stylesLandscape = createStyleSheet(guestFormShared);
+export const stylesPortrait = createStyleSheet(guestFormShared);
+/** Laid over the portrait sheet on a phone. */
+export const stylesNarrowPortrait = createStyleSheet(narrowPortrait);

@@ -1,0 +1,332 @@
+import { useFormik } from 'formik';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+import { LabeledButton } from '../../components/buttons';
+import { Form, InputDate, InputPicker, InputText } from '../../components/inputs';
+import type { InputTextProps, PickerValue } from '../../components/inputs';
+import { Notifications } from '../../components/notifications';
+import type { CloseBar } from '../../components/RightBar/RightBarPanelProps';
+import type { ScreenProps } from '../../components/ScreenProps';
+import { isNarrowScreen } from '../../components/theme';
+import { pickOrientationStyles } from '../../components/theme/pickOrientationStyles';
+import { textStyles } from '../../components/theme/textStyles';
+import { createErrorNotification } from '../../data/notifications/NotificationItem';
+import type { OrientationValue } from '../../data/store/types';
+import type { EventView, GuestChoice, InvitationStatus } from '../../data/types';
+import { analytics } from '../../platform/analytics';
+import type { PickedImage } from '../../platform/imagePicker';
+import type { NewGuestData } from '../actions/NewGuestData';
+import { GenderButtons, genderOf } from '../GuestForm/GenderButtons';
+import type { Genre } from '../GuestForm/GenderButtons';
+import { EMPTY_CHOICE, companionCountChoices, companionOfChoices, invitationStatusChoices, isEmptyChoice } from '../GuestForm/guestChoices';
+import { EMPTY_GUEST_FORM, ageFromBirthday, guestFormSchema, priceOf } from '../GuestForm/guestFormSchema';
+import type { GuestFormValues } from '../GuestForm/guestFormSchema';
+import { GuestPhotoHeader } from '../GuestForm/GuestPhotoHeader';
+import { PanelTitleBar } from '../GuestForm/PanelTitleBar';
+import { usePhotoPick } from '../GuestForm/usePhotoPick';
+import { stylesLandscape, stylesNarrowPortrait, stylesPortrait } from './GuestCreate.styles';
+
+/** After a valid submission, before the panel closes or clears and the counters are read again. */
+export const AFTER_SUBMIT_MS = 1000;
+
+export type GuestCreateOwnProps = {
+  closeBar: CloseBar;
+  screenProps: ScreenProps;
+  fullwidth: boolean;
+  noAutoClose: boolean;
+};
+
+export type GuestCreateStateProps = {
+  orientation: OrientationValue;
+  width: number;
+  selectedEvent: EventView | undefined;
+  guestsWithoutParent: readonly GuestChoice[];
+  /** The event's remaining guest credits; none when the plan gives no figure. */
+  guestCredits: number | undefined;
+};
+
+export type GuestCreateDispatchProps = {
+  doCreateGuest: (data: NewGuestData, screenProps: ScreenProps) => Promise<void>;
+  onFetchStats: () => void;
+};
+
+type Props = GuestCreateOwnProps & GuestCreateStateProps & GuestCreateDispatchProps;
+
+type Photo = { avatarImage: string; imagePath: string; imageName: string; contentType: string };
+
+/** The panel in which one guest is added to the selected event. */
+export function GuestCreateView(props: Props) {
+  const { screenProps, closeBar, noAutoClose, orientation, width, selectedEvent } = props;
+  const { translate, store } = screenProps;
+  const narrow = isNarrowScreen(width) && orientation === 'PORTRAIT';
+  const base = pickOrientationStyles(orientation, { stylesLandscape, stylesPortrait });
+  const styles = narrow ? { ...base, ...stylesNarrowPortrait } : base;
+
+  // Taken once, when the panel is created.
+  const [companionOfList] = useState(() => companionOfChoices(props.guestsWithoutParent, translate));
+  const [countList] = useState(() => companionCountChoices(0));
+  const [statusList] = useState(() => invitationStatusChoices(translate));
+  const schema = useMemo(() => guestFormSchema({ surnameRequired: true }), []);
+
+  const [birthday, setBirthday] = useState<Date | ''>('');
+  const [timestampBirthday, setTimestampBirthday] = useState('0');
+  const [genre, setGenre] = useState<Genre>(null);
+  const [companions, setCompanions] = useState<PickerValue>(0);
+  const [companionOf, setCompanionOf] = useState<PickerValue>('');
+  const [invitation, setInvitation] = useState<PickerValue>('');
+  const [vip, setVip] = useState(false);
+  const [datePickerVisible, setDatePickerVisible] = useState(false);
+  const [photo, setPhoto] = useState<Photo | null>(null);
+  const [submitting, setSubmitting] = useState(false);
+  const withCheckIn = useRef(false);
+  const scroll = useRef<ScrollView>(null);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+
+  const companionsDisabled = companionOf !== '' && !isEmptyChoice(companionOf);
+  const companionOfDisabled = typeof companions === 'number' && companions > 0;
+
+  const photoPick = usePhotoPick((image: PickedImage) =>
+    setPhoto({ avatarImage: image.base64, imagePath: image.uri, imageName: image.fileName, contentType: image.mimeType }),
+  );
+
+  const cleanForm = (resetForm: (values: { values: GuestFormValues }) => void) => {
+    resetForm({ values: EMPTY_GUEST_FORM });
+    setBirthday('');
+    setTimestampBirthday('0');
+    setCompanionOf('');
+    setInvitation('');
+    setCompanions(0);
+    setGenre(null);
+    setVip(false);
+  };
+
+  const formik = useFormik<GuestFormValues>({
+    initialValues: EMPTY_GUEST_FORM,
+    validationSchema: schema,
+    onSubmit: async (values, helpers) => {
+      if (!selectedEvent) return;
+      const data: NewGuestData = {
+        eventUUID: selectedEvent.eventUUID,
+        promoterUUID: String(selectedEvent.promoterUUID ?? ''),
+        type: 'GUEST',
+        firstname: values.firstname,
+        surname: values.surname,
+        email: values.email,
+        jobTitle: values.jobTitle,
+        company: values.company,
+        url: values.url,
+        facebookUrl: values.facebookUrl,
+        twitterUrl: values.twitterUrl,
+        linkedinUrl: values.linkedinUrl,
+        phone: values.phone,
+        birthday: timestampBirthday,
+        age: values.age,
+        gender: genderOf(genre),
+        invitationStatus: isEmptyChoice(invitation) ? '' : (invitation as InvitationStatus | ''),
+        vip,
+        tags: values.privateNotes,
+        remarks: values.doorNotes,
+        parentUUID: isEmptyChoice(companionOf) ? '' : String(companionOf),
+        companionsPrice: priceOf(values.price),
+        anonymousCompanions: typeof companions === 'number' ? companions : 0,
+        withCheckIn: withCheckIn.current,
+        dataPromoterContent: photo
+          ? { promoterContentUUID: '', promoterContentType: 'IMAGE_PROFILE', promoterUUID: String(selectedEvent.promoterUUID ?? ''), contentType: photo.contentType }
+          : {},
+        imagePath: photo?.imagePath ?? '',
+        imageName: photo?.imageName ?? '',
+        imageBase64: photo?.avatarImage,
+      };
+      const { guestCredits } = props;
+      let sent: Promise<void> = Promise.resolve();
+      if (typeof guestCredits === 'number' && (data.anonymousCompanions ?? 0) + 1 > guestCredits) {
+        store.add(createErrorNotification(translate('messagesErrors.noGuestCredits')));
+      } else {
+        sent = props.doCreateGuest(data, screenProps);
+      }
+      analytics.logEvent('add_guest');
+      if (noAutoClose) scroll.current?.scrollTo({ y: 0, animated: true });
+      setSubmitting(true);
+      await new Promise<void>((resolve) => {
+        timers.current.push(
+          setTimeout(() => {
+            props.onFetchStats();
+            if (noAutoClose) cleanForm(helpers.resetForm);
+            else closeBar(false);
+            resolve();
+          }, AFTER_SUBMIT_MS),
+        );
+      });
+      setSubmitting(false);
+      // The write itself goes on in the background; the button waits only for the panel's own pause.
+      void sent;
+    },
+  });
+
+  const busy = useRef(false);
+  const submit = (checkIn: boolean) => {
+    // One press, one guest: presses while the last one is being handled do nothing.
+    if (busy.current) return undefined;
+    busy.current = true;
+    withCheckIn.current = checkIn;
+    if (Object.keys(formik.errors).length > 0) store.add(createErrorNotification(translate('messagesErrors.formError')));
+    return formik.submitForm().finally(() => {
+      busy.current = false;
+    });
+  };
+
+  const pickBirthday = (date: Date) => {
+    setBirthday(date);
+    setTimestampBirthday(String(date.getTime()));
+    void formik.setFieldValue('age', ageFromBirthday(date));
+    setDatePickerVisible(false);
+  };
+
+  const field = (key: keyof GuestFormValues, labelKey: string, extra: Partial<InputTextProps> = {}) => (
+    <InputText
+      testID={`guest-form-${key}`}
+      keyName={key}
+      label={translate(labelKey)}
+      value={formik.values[key]}
+      onChangeText={formik.handleChange(key)}
+      onBlur={() => void formik.setFieldTouched(key)}
+      formState={formik}
+      {...extra}
+    />
+  );
+
+  return (
+    <View style={styles.panel} testID="guest-create">
+      <PanelTitleBar
+        testID="guest-create"
+        title={translate('guest.guestForm.addGuest')}
+        cancelLabel={translate('general.cancel')}
+        doneLabel={translate('general.done')}
+        submitting={formik.isSubmitting || submitting}
+        onCancel={() => closeBar(false)}
+        onDone={() => submit(false)}
+      />
+      <ScrollView ref={scroll} style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <GuestPhotoHeader
+          baseImage={photo?.avatarImage}
+          vip={vip}
+          onToggleVip={() => setVip((on) => !on)}
+          sheetVisible={photoPick.sheetVisible}
+          onOpenSheet={photoPick.openSheet}
+          onCloseSheet={photoPick.closeSheet}
+          onTakePhoto={() => void photoPick.takePhoto()}
+          onOpenGallery={() => void photoPick.openGallery()}
+          translate={translate}
+        />
+        <Form style={styles.form}>
+          <View style={styles.row}>
+            <View style={styles.half}>{field('surname', 'guest.guestForm.surname', { inputType: 'name', required: true })}</View>
+            <View style={styles.halfLast}>{field('firstname', 'guest.guestForm.firstName', { inputType: 'name' })}</View>
+          </View>
+          <View style={styles.row}>
+            <View style={styles.pair}>
+              <View style={styles.pairItem}>{field('jobTitle', 'guest.guestForm.job', { inputType: 'name' })}</View>
+              <View style={styles.pairItemLast}>{field('company', 'guest.guestForm.company', { inputType: 'name' })}</View>
+            </View>
+            <View style={styles.pairLast}>
+              <View style={styles.pairWide}>
+                <InputDate
+                  testID="guest-form-birthday"
+                  label={translate('guest.guestForm.birthday')}
+                  mode="date"
+                  date={birthday}
+                  dateObject={birthday}
+                  isDateTimePickerVisible={datePickerVisible}
+                  showDateTimePicker={() => setDatePickerVisible(true)}
+                  hideDateTimePicker={() => setDatePickerVisible(false)}
+                  handleDatePicked={pickBirthday}
+                  formState={formik}
+                  keyName="birthday"
+                  screenProps={screenProps}
+                />
+              </View>
+              <View style={styles.pairNarrow}>{field('age', 'guest.guestForm.age', { inputType: 'number', editable: false })}</View>
+            </View>
+          </View>
+          <View style={styles.row}>
+            <View style={styles.half}>{field('price', 'guest.guestForm.price', { inputType: 'number' })}</View>
+            <View style={styles.halfLast}>
+              <GenderButtons value={genre} onChange={setGenre} translate={translate} />
+            </View>
+          </View>
+          <Text style={[textStyles.textSubtitleBlue, styles.subtitle]}>{translate('guest.guestForm.additional')}</Text>
+          <View style={styles.row}>
+            <View style={styles.half}>
+              <InputPicker
+                testID="guest-form-companions"
+                labelTop={translate('guest.guestForm.companions')}
+                list={countList}
+                placeholder={EMPTY_CHOICE}
+                value={companions}
+                disabled={companionsDisabled}
+                onValueChange={setCompanions}
+              />
+            </View>
+            <View style={styles.halfLast}>
+              <InputPicker
+                testID="guest-form-companion-of"
+                labelTop={translate('guest.guestForm.companionOf')}
+                list={companionOfList}
+                placeholder={EMPTY_CHOICE}
+                value={companionOf}
+                disabled={companionOfDisabled}
+                onValueChange={setCompanionOf}
+              />
+            </View>
+          </View>
+          <View style={styles.row}>
+            <View style={styles.half}>
+              <InputPicker
+                testID="guest-form-invitation"
+                labelTop={translate('guest.guestForm.invitation')}
+                list={statusList}
+                placeholder={EMPTY_CHOICE}
+                value={invitation}
+                onValueChange={setInvitation}
+              />
+            </View>
+            <View style={styles.halfLast}>{field('doorNotes', 'guest.guestForm.doorNotes', { inputType: 'username' })}</View>
+          </View>
+          <View style={styles.whole}>{field('privateNotes', 'guest.guestForm.privateNotes', { inputType: 'username' })}</View>
+          <Text style={[textStyles.textSubtitleBlue, styles.subtitle]}>{translate('guest.guestForm.contacts')}</Text>
+          <View style={styles.row}>
+            <View style={styles.half}>{field('email', 'guest.guestForm.email', { inputType: 'email' })}</View>
+            <View style={styles.halfLast}>{field('phone', 'guest.guestForm.phone', { inputType: 'number' })}</View>
+          </View>
+          <View style={styles.row}>
+            <View style={styles.half}>{field('url', 'guest.guestForm.url', { inputType: 'username' })}</View>
+            <View style={styles.halfLast}>{field('facebookUrl', 'guest.guestForm.facebook', { inputType: 'username' })}</View>
+          </View>
+          <View style={styles.row}>
+            <View style={styles.half}>{field('twitterUrl', 'guest.guestForm.twitter', { inputType: 'username' })}</View>
+            <View style={styles.halfLast}>{field('linkedinUrl', 'guest.guestForm.linkedIn', { inputType: 'username' })}</View>
+          </View>
+          <View style={narrow ? styles.buttonsStacked : styles.buttons}>
+            <LabeledButton
+              testID="guest-create-add"
+              type="normal"
+              sizeWidth={narrow ? '100%' : '49%'}
+              style={narrow ? styles.stackedButton : undefined}
+              label={translate('guest.guestForm.addGuest')}
+              onPress={() => submit(false)}
+            />
+            <LabeledButton
+              testID="guest-create-add-checkin"
+              type="complete"
+              sizeWidth={narrow ? '100%' : '49%'}
+              label={translate('guest.guestForm.addGuestCheckIn')}
+              onPress={() => submit(true)}
+            />
+          </View>
+        </Form>
+      </ScrollView>
+      <Notifications style={styles.notifications} />
+    </View>
+  );
+}

@@ -1,0 +1,1 @@
+export { GuestCreate } from './GuestCreate';

@@ -1,0 +1,432 @@
+import { useFormik } from 'formik';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+import { Alert } from '../../components/Alert/Alert';
+import { LabeledButton } from '../../components/buttons';
+import { Form, InputDate, InputPicker, InputText } from '../../components/inputs';
+import type { InputTextProps, PickerValue } from '../../components/inputs';
+import { Notifications } from '../../components/notifications';
+import type { CloseBar } from '../../components/RightBar/RightBarPanelProps';
+import type { ScreenProps } from '../../components/ScreenProps';
+import { isNarrowScreen } from '../../components/theme';
+import { pickOrientationStyles } from '../../components/theme/pickOrientationStyles';
+import { textStyles } from '../../components/theme/textStyles';
+import { createErrorNotification, createSuccessNotification } from '../../data/notifications/NotificationItem';
+import type { OrientationValue } from '../../data/store/types';
+import type { EventView, GuestChoice, InvitationStatus, InvitationView } from '../../data/types';
+import { analytics } from '../../platform/analytics';
+import { browser } from '../../platform/browser';
+import { clipboard } from '../../platform/clipboard';
+import type { PickedImage } from '../../platform/imagePicker';
+import type { CustomValueEntry, GuestEditData } from '../actions/GuestEditData';
+import type { GuestPhoto, ProfileImagePayload } from '../actions/profileImage';
+import { CustomFieldSection } from '../CustomFieldSection';
+import { GenderButtons, genderOf } from '../GuestForm/GenderButtons';
+import type { Genre } from '../GuestForm/GenderButtons';
+import { EMPTY_CHOICE, companionCountChoices, companionOfChoices, invitationStatusChoices, isEmptyChoice } from '../GuestForm/guestChoices';
+import { ageFromBirthday, guestFormSchema, priceOf } from '../GuestForm/guestFormSchema';
+import type { GuestFormValues } from '../GuestForm/guestFormSchema';
+import { GuestPhotoHeader } from '../GuestForm/GuestPhotoHeader';
+import { PanelTitleBar } from '../GuestForm/PanelTitleBar';
+import { usePhotoPick } from '../GuestForm/usePhotoPick';
+import { linkAddress } from './editLinks';
+import type { LinkKind } from './editLinks';
+import { birthdayOf, customValuesOf, genreOf, initialFormValues } from './initialEditState';
+import { stylesLandscape, stylesNarrowPortrait, stylesPortrait } from './GuestEdit.styles';
+
+/** After a save (or the delete confirm) before the list is computed afresh and the panel closes (or the delete is sent). */
+export const AFTER_SAVE_MS = 1000;
+
+export type GuestEditOwnProps = { closeBar: CloseBar; screenProps: ScreenProps; fullwidth: boolean };
+
+export type GuestEditStateProps = {
+  orientation: OrientationValue;
+  width: number;
+  selectedEvent: EventView | undefined;
+  selectedInvitation: InvitationView | undefined;
+  guestsWithoutParent: readonly GuestChoice[];
+  userRole: string;
+  /** The user's own organiser account, else the event's. */
+  promoterUUID: string;
+  guestCredits: number | undefined;
+};
+
+export type GuestEditDispatchProps = {
+  doEditGuest: (data: GuestEditData, screenProps: ScreenProps) => Promise<void>;
+  doDeleteGuest: (data: { invitationUUID: string }, screenProps: ScreenProps) => Promise<void>;
+  doUpdateProfileImage: (payload: ProfileImagePayload) => void;
+  doCreateProfileImage: (photo: GuestPhoto) => void;
+  onSetFlagGuestList: (flag: boolean) => void;
+};
+
+type Props = GuestEditOwnProps & GuestEditStateProps & GuestEditDispatchProps;
+
+/** The panel in which the selected guest is changed or deleted; nothing while no guest is selected. */
+export function GuestEditView(props: Props) {
+  const guest = props.selectedInvitation;
+  if (!guest) return null;
+  return <GuestEditForm {...props} guest={guest} />;
+}
+
+function GuestEditForm(props: Props & { guest: InvitationView }) {
+  const { guest, screenProps, closeBar, orientation, width, selectedEvent } = props;
+  const { translate, store } = screenProps;
+  const narrow = isNarrowScreen(width) && orientation === 'PORTRAIT';
+  const base = pickOrientationStyles(orientation, { stylesLandscape, stylesPortrait });
+  const styles = narrow ? { ...base, ...stylesNarrowPortrait } : base;
+  const contact = guest.promoterContact;
+
+  // Everything below is taken once, when the panel opens.
+  const [opened] = useState(() => {
+    const companionsNow = guest.companions.length;
+    return {
+      companionsOld: companionsNow,
+      companionOfOld: guest.parentUUID ?? '',
+      countList: companionCountChoices(companionsNow),
+      companionOfList: companionOfChoices(props.guestsWithoutParent, translate),
+      statusList: invitationStatusChoices(translate),
+      form: initialFormValues(guest),
+      ...birthdayOf(guest),
+    };
+  });
+  const schema = useMemo(() => guestFormSchema({ surnameRequired: false }), []);
+  const [birthday, setBirthday] = useState<Date | ''>(opened.birthday);
+  const [timestampBirthday, setTimestampBirthday] = useState(opened.timestamp);
+  const [companions, setCompanions] = useState<PickerValue>(opened.companionsOld);
+  const [companionOf, setCompanionOf] = useState<PickerValue>(opened.companionOfOld);
+  const [companionOfAlert, setCompanionOfAlert] = useState(false);
+  const [vip, setVip] = useState(Boolean(guest.vip));
+  const [invitation, setInvitation] = useState<PickerValue>(guest.invitationStatus ?? '');
+  const [genre, setGenre] = useState<Genre>(() => genreOf(contact.gender));
+  const [companionsDisabled, setCompanionsDisabled] = useState(Boolean(guest.parentUUID));
+  const [companionOfDisabled, setCompanionOfDisabled] = useState(guest.companions.length > 0);
+  const [customValues, setCustomValues] = useState<Record<string, CustomValueEntry>>(() => customValuesOf(guest, selectedEvent));
+  const [datePickerVisible, setDatePickerVisible] = useState(false);
+  const [confirmVisible, setConfirmVisible] = useState(false);
+  const [submitting, setSubmitting] = useState(false);
+  const editFlag = useRef(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+  const changed = () => {
+    editFlag.current = true;
+  };
+
+  const photoPick = usePhotoPick((image: PickedImage) => {
+    props.doUpdateProfileImage({ baseImage: image.base64, promoterContactUUID: contact.promoterContactUUID });
+    props.doCreateProfileImage({
+      imagePath: image.uri,
+      type: image.mimeType,
+      name: image.fileName,
+      promoterUUID: props.promoterUUID,
+      promoterContactUUID: contact.promoterContactUUID,
+      base64: image.base64,
+      previous: { baseImage: contact.baseImage ?? null, profileImageUUID: contact.profileImageUUID ?? null },
+    });
+  });
+
+  const editRecord = (values: GuestFormValues): GuestEditData => {
+    const parentChoice = isEmptyChoice(companionOf) ? null : String(companionOf);
+    const record: GuestEditData = {
+      eventUUID: selectedEvent?.eventUUID ?? String(guest.eventUUID ?? ''),
+      invitationUUID: guest.invitationUUID,
+      promoterContactUUID: String(guest.promoterContactUUID ?? contact.promoterContactUUID),
+      promoterUUID: props.promoterUUID,
+      firstname: values.firstname,
+      surname: values.surname,
+      email: values.email,
+      jobTitle: values.jobTitle,
+      company: values.company,
+      url: values.url,
+      facebookUrl: values.facebookUrl,
+      twitterUrl: values.twitterUrl,
+      linkedinUrl: values.linkedinUrl,
+      phone: values.phone,
+      birthday: timestampBirthday,
+      age: values.age,
+      // A stored gender that matches no button goes back as it was, unless the user picked one.
+      gender: genre === null ? String(contact.gender ?? '') : genderOf(genre),
+      invitationStatus: isEmptyChoice(invitation) ? '' : (invitation as InvitationStatus | ''),
+      vip,
+      tags: values.privateNotes,
+      remarks: values.doorNotes,
+      parentInfo: props.guestsWithoutParent.find((main) => main.invitationUUID === companionOf),
+      companionOfOld: props.guestsWithoutParent.find((main) => main.invitationUUID === opened.companionOfOld),
+      companionOfAlert,
+      companionsPrice: priceOf(values.price),
+      companionsOld: opened.companionsOld,
+      anonymousCompanions: typeof companions === 'number' && companions !== guest.numOfCompanions ? companions : 0,
+      guestCredits: props.guestCredits,
+      customFieldsValueList: customValues,
+    };
+    if (parentChoice !== '') record.parentUUID = parentChoice;
+    return record;
+  };
+
+  const formik = useFormik<GuestFormValues>({
+    initialValues: opened.form,
+    validationSchema: schema,
+    onSubmit: async (values) => {
+      analytics.logEvent('edit_guest');
+      if (!editFlag.current) {
+        closeBar(false);
+        return;
+      }
+      setSubmitting(true);
+      void props.doEditGuest(editRecord(values), screenProps);
+      await new Promise((resolve) => setTimeout(resolve, AFTER_SAVE_MS));
+      props.onSetFlagGuestList(true);
+      // Closed meanwhile by "Cancel": the host may already show another panel.
+      if (mounted.current) closeBar(false);
+    },
+  });
+
+  const busy = useRef(false);
+  const submit = () => {
+    // One press, one save: presses while the last one is being handled do nothing.
+    if (busy.current) return undefined;
+    busy.current = true;
+    if (Object.keys(formik.errors).length > 0) store.add(createErrorNotification(translate('messagesErrors.formError')));
+    return formik.submitForm().finally(() => {
+      busy.current = false;
+    });
+  };
+
+  const openItem = async (kind: LinkKind, value: string) => {
+    if (value === '') return;
+    if (!(await browser.openUrl(linkAddress(kind, value)))) store.add(createErrorNotification(translate('messagesErrors.errorOpenLink')));
+  };
+  const copyItem = async (value: string) => {
+    if (value === '') return;
+    if (await clipboard.copyText(value)) store.add(createSuccessNotification(translate('alert.clipboardCopy')));
+  };
+
+  const deleting = useRef(false);
+  const deleteConfirmed = () => {
+    // The dialog fades out: a second press on its way must not delete twice.
+    if (deleting.current) return;
+    deleting.current = true;
+    setConfirmVisible(false);
+    closeBar(true);
+    // The panel is gone by then; the deletion still follows.
+    setTimeout(() => void props.doDeleteGuest({ invitationUUID: guest.invitationUUID }, screenProps), AFTER_SAVE_MS);
+  };
+
+  const onChangeCompanions = (value: PickerValue) => {
+    changed();
+    setCompanions(value);
+    const none = value === 0 || isEmptyChoice(value);
+    setCompanionOfDisabled(!none);
+    if (!none) setCompanionOf('');
+  };
+  const onChangeCompanionOf = (value: PickerValue) => {
+    changed();
+    setCompanionOf(value);
+    setCompanionOfAlert(true);
+    const none = value === '' || isEmptyChoice(value);
+    setCompanionsDisabled(!none);
+    if (!none) setCompanions(0);
+  };
+  const updateValue = (headerUUID: string, change: (entry: CustomValueEntry) => CustomValueEntry) => {
+    changed();
+    setCustomValues((list) => {
+      const entry = list[headerUUID];
+      // A column added while the panel is open has no entry; it is written from the next opening on.
+      return entry ? { ...list, [headerUUID]: change(entry) } : list;
+    });
+  };
+
+  const field = (key: keyof GuestFormValues, labelKey: string, extra: Partial<InputTextProps> = {}) => (
+    <InputText
+      testID={`guest-form-${key}`}
+      keyName={key}
+      label={translate(labelKey)}
+      value={formik.values[key]}
+      onChangeText={(text) => {
+        changed();
+        void formik.setFieldValue(key, text);
+      }}
+      onBlur={() => void formik.setFieldTouched(key)}
+      formState={formik}
+      {...extra}
+    />
+  );
+  const linkField = (key: 'email' | 'phone' | 'url', kind: LinkKind, labelKey: string, extra: Partial<InputTextProps>) =>
+    field(key, labelKey, {
+      ...extra,
+      handleOpenItem: () => void openItem(kind, formik.values[key]),
+      handleCopyItem: () => void copyItem(formik.values[key]),
+    });
+
+  const name = contact.firstname ? `${String(contact.firstname)} ${String(contact.surname ?? '')}` : String(contact.surname ?? '');
+
+  return (
+    <View style={styles.panel} testID="guest-edit">
+      <PanelTitleBar
+        testID="guest-edit"
+        title={translate('guest.guestForm.guestEdit')}
+        cancelLabel={translate('general.cancel')}
+        doneLabel={translate('general.done')}
+        submitting={formik.isSubmitting || submitting}
+        onCancel={() => closeBar(false)}
+        onDone={submit}
+      />
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <GuestPhotoHeader
+          baseImage={contact.baseImage}
+          vip={vip}
+          onToggleVip={() => {
+            changed();
+            setVip((on) => !on);
+          }}
+          sheetVisible={photoPick.sheetVisible}
+          onOpenSheet={photoPick.openSheet}
+          onCloseSheet={photoPick.closeSheet}
+          onTakePhoto={() => void photoPick.takePhoto()}
+          onOpenGallery={() => void photoPick.openGallery()}
+          translate={translate}
+        />
+        <Form style={styles.form}>
+          <View style={styles.row}>
+            <View style={styles.half}>{field('surname', 'guest.guestForm.surname', { inputType: 'name' })}</View>
+            <View style={styles.halfLast}>{field('firstname', 'guest.guestForm.firstName', { inputType: 'name' })}</View>
+          </View>
+          <View style={styles.row}>
+            <View style={styles.pair}>
+              <View style={styles.pairItem}>{field('jobTitle', 'guest.guestForm.job', { inputType: 'name' })}</View>
+              <View style={styles.pairItemLast}>{field('company', 'guest.guestForm.company', { inputType: 'name' })}</View>
+            </View>
+            <View style={styles.pairLast}>
+              <View style={styles.pairWide}>
+                <InputDate
+                  testID="guest-form-birthday"
+                  label={translate('guest.guestForm.birthday')}
+                  mode="date"
+                  date={birthday}
+                  dateObject={birthday}
+                  isDateTimePickerVisible={datePickerVisible}
+                  showDateTimePicker={() => setDatePickerVisible(true)}
+                  hideDateTimePicker={() => setDatePickerVisible(false)}
+                  handleDatePicked={(date) => {
+                    changed();
+                    setBirthday(date);
+                    setTimestampBirthday(String(date.getTime()));
+                    void formik.setFieldValue('age', ageFromBirthday(date));
+                    setDatePickerVisible(false);
+                  }}
+                  formState={formik}
+                  keyName="birthday"
+                  screenProps={screenProps}
+                />
+              </View>
+              <View style={styles.pairNarrow}>{field('age', 'guest.guestForm.age', { inputType: 'number', editable: false })}</View>
+            </View>
+          </View>
+          <View style={styles.row}>
+            <View style={styles.half}>{field('price', 'guest.guestForm.price', { inputType: 'number' })}</View>
+            <View style={styles.halfLast}>
+              <GenderButtons
+                value={genre}
+                onChange={(value) => {
+                  changed();
+                  setGenre(value);
+                }}
+                translate={translate}
+              />
+            </View>
+          </View>
+          <Text style={[textStyles.textSubtitleBlue, styles.subtitle]}>{translate('guest.guestForm.additional')}</Text>
+          <View style={styles.row}>
+            <View style={styles.half}>
+              <InputPicker
+                testID="guest-form-companions"
+                labelTop={translate('guest.guestForm.companions')}
+                list={opened.countList}
+                placeholder={EMPTY_CHOICE}
+                value={companions}
+                disabled={companionsDisabled}
+                onValueChange={onChangeCompanions}
+              />
+            </View>
+            <View style={styles.halfLast}>
+              <InputPicker
+                testID="guest-form-companion-of"
+                labelTop={translate('guest.guestForm.companionOf')}
+                list={opened.companionOfList}
+                placeholder={EMPTY_CHOICE}
+                value={companionOf}
+                disabled={companionOfDisabled}
+                onValueChange={onChangeCompanionOf}
+              />
+            </View>
+          </View>
+          <View style={styles.row}>
+            <View style={styles.half}>
+              <InputPicker
+                testID="guest-form-invitation"
+                labelTop={translate('guest.guestForm.invitation')}
+                list={opened.statusList}
+                placeholder={EMPTY_CHOICE}
+                value={invitation}
+                onValueChange={(value) => {
+                  changed();
+                  setInvitation(value);
+                }}
+              />
+            </View>
+            <View style={styles.halfLast}>{field('doorNotes', 'guest.guestForm.doorNotes', { inputType: 'username' })}</View>
+          </View>
+          <View style={styles.whole}>{field('privateNotes', 'guest.guestForm.privateNotes', { inputType: 'username' })}</View>
+          <CustomFieldSection
+            customFieldsValueList={customValues}
+            translate={translate}
+            handleCheckBox={(id) => updateValue(id, (entry) => ({ ...entry, value: !(entry.value === true) }))}
+            handleTextInput={(id, text) => updateValue(id, (entry) => ({ ...entry, value: text }))}
+            handlePickerInput={(id, optionUUID, optionText) => updateValue(id, (entry) => ({ ...entry, customFieldUUID: optionUUID, value: optionText }))}
+          />
+          <Text style={[textStyles.textSubtitleBlue, styles.subtitle]}>{translate('guest.guestForm.contacts')}</Text>
+          <View style={styles.row}>
+            <View style={styles.half}>{linkField('email', 'email', 'guest.guestForm.email', { inputType: 'email' })}</View>
+            <View style={styles.halfLast}>{linkField('phone', 'phone', 'guest.guestForm.phone', { inputType: 'number' })}</View>
+          </View>
+          <View style={styles.whole}>{linkField('url', 'url', 'guest.guestForm.url', { inputType: 'username' })}</View>
+          <View style={styles.row}>
+            <View style={styles.half}>{field('facebookUrl', 'guest.guestForm.facebook', { inputType: 'username' })}</View>
+            <View style={styles.halfLast}>{field('twitterUrl', 'guest.guestForm.twitter', { inputType: 'username' })}</View>
+          </View>
+          <View style={styles.row}>
+            <View style={styles.half}>{field('linkedinUrl', 'guest.guestForm.linkedIn', { inputType: 'username' })}</View>
+            <View style={styles.halfLast} />
+          </View>
+          {props.userRole !== 'DOORMAN' ? (
+            <View style={styles.deleteButton}>
+              <LabeledButton
+                testID="guest-edit-delete"
+                type="cancel"
+                sizeWidth="100%"
+                label={translate('guest.guestForm.deleteGuest')}
+                onPress={() => setConfirmVisible(true)}
+              />
+            </View>
+          ) : null}
+        </Form>
+      </ScrollView>
+      <Alert
+        isVisible={confirmVisible}
+        title={`${translate('guest.guestForm.delete')}${name}${translate('guest.guestForm.guest')}?`}
+        subtitle={translate('guest.guestForm.cannotUndone')}
+        buttonConfirm={translate('guest.guestForm.yesDelete')}
+        buttonConfirmType="cancel"
+        buttonConfirmOnPress={deleteConfirmed}
+        buttonCancel={translate('general.cancel')}
+        buttonCancelType="gray"
+        closeAlert={() => setConfirmVisible(false)}
+      />
+      <Notifications style={styles.notifications} />
+    </View>
+  );
+}

@@ -1,0 +1,1 @@
+export { GuestEdit } from './GuestEdit';

@@ -1,0 +1,167 @@
+import { invitation, promoterContact } from '../../data/api';
+import type { NotificationSink } from '../../data/actions/NotificationSink';
+import { pause } from '../../data/actions/pause';
+import { createErrorNotification, createSuccessNotification } from '../../data/notifications/NotificationItem';
+import { CREATE_INVITATION, UPDATE_INVITATION } from '../../data/orm/actionTypes';
+import { setFlagGuestList, setLoading } from '../../data/store/sliceActions';
+import type { AppDispatch, AppThunk } from '../../data/store/types';
+import type { GuestChoice, InvitationPayload } from '../../data/types';
+import { translate } from '../../i18n';
+import { uuid } from '../../platform/uuid';
+import { COMPANIONS_SETTLE_MS, COMPANION_INTERVAL_MS } from './addGuestFunction';
+import { failureText } from './failureText';
+import type { GuestEditData } from './GuestEditData';
+import { writeCustomValues } from './writeCustomValues';
+
+/** After the invitation is saved, per companion added (or once), before the list is computed afresh. */
+export const EDIT_SETTLE_MS = 1000;
+
+export type EditGuestArgs = { data: GuestEditData; store: Pick<NotificationSink, 'add'> };
+
+function isRecord(value: unknown, idField: string): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && typeof (value as Record<string, unknown>)[idField] === 'string';
+}
+
+function contactBody(data: GuestEditData): Record<string, unknown> {
+  const birthday = Math.trunc(Number(data.birthday));
+  const body: Record<string, unknown> = {
+    promoterContactUUID: data.promoterContactUUID,
+    promoterUUID: data.promoterUUID,
+    firstname: data.firstname,
+    surname: data.surname,
+    email: data.email,
+    jobTitle: data.jobTitle,
+    company: data.company,
+    birthday: Number.isFinite(birthday) ? birthday : 0,
+    gender: data.gender,
+    url: data.url,
+    facebookUrl: data.facebookUrl,
+    twitterUrl: data.twitterUrl,
+    linkedinUrl: data.linkedinUrl,
+    phone: data.phone,
+  };
+  if (data.type !== undefined) body.type = data.type;
+  return body;
+}
+
+function invitationBody(data: GuestEditData, promoterContactUUID: string): Record<string, unknown> {
+  const body: Record<string, unknown> = {
+    invitationUUID: data.invitationUUID,
+    promoterContactUUID,
+    promoterUUID: data.promoterUUID,
+    eventUUID: data.eventUUID,
+    vip: data.vip,
+    tags: data.tags,
+    remarks: data.remarks,
+  };
+  if ('parentUUID' in data) body.parentUUID = data.parentUUID ?? null;
+  if (data.age !== '') {
+    const age = Math.trunc(Number(data.age));
+    if (Number.isFinite(age)) body.age = age;
+  }
+  if (data.invitationStatus !== '') body.invitationStatus = data.invitationStatus;
+  body.companionsPrice = data.companionsPrice;
+  return body;
+}
+
+/** A main guest's record with its companion count moved by `step`; a row without a count keeps none. */
+function recounted(guest: GuestChoice, step: number): Record<string, unknown> {
+  const { promoterContact: _contact, ...row } = guest;
+  return typeof row.numOfCompanions === 'number' ? { ...row, numOfCompanions: row.numOfCompanions + step } : row;
+}
+
+function moveCompanionCounts(dispatch: AppDispatch, data: GuestEditData): void {
+  const next = data.parentUUID ? data.parentInfo : undefined;
+  const old = data.companionOfOld;
+  if (next && old && next.invitationUUID === old.invitationUUID) return;
+  if (next) dispatch({ type: UPDATE_INVITATION, payload: recounted(next, 1) });
+  if (old) dispatch({ type: UPDATE_INVITATION, payload: recounted(old, -1) });
+}
+
+async function addCompanions(dispatch: AppDispatch, data: GuestEditData, count: number, store: EditGuestArgs['store']): Promise<void> {
+  for (let left = count; left > 0; left -= 1) {
+    await pause(COMPANION_INTERVAL_MS);
+    const contactUUID = uuid.randomUUID().toLowerCase();
+    const invitationUUID = uuid.randomUUID().toLowerCase();
+    let answer: unknown;
+    try {
+      await promoterContact.create(contactUUID, { promoterContactUUID: contactUUID, promoterUUID: data.promoterUUID, type: 'GUEST' });
+      answer = (
+        await invitation.create(invitationUUID, {
+          invitationUUID,
+          promoterContactUUID: contactUUID,
+          promoterUUID: data.promoterUUID,
+          eventUUID: data.eventUUID,
+          parentUUID: data.invitationUUID,
+          responsibleFirstname: data.firstname,
+          responsibleSurname: data.surname,
+          companionsPrice: data.companionsPrice,
+        })
+      ).data;
+    } catch (error) {
+      store.add(createErrorNotification(failureText(error)));
+      break;
+    }
+    if (!isRecord(answer, 'invitationUUID')) break;
+    dispatch({ type: CREATE_INVITATION, payload: answer });
+    if (left === 1) {
+      await pause(COMPANIONS_SETTLE_MS);
+      dispatch(setLoading(false));
+      dispatch(setFlagGuestList(true));
+      return;
+    }
+  }
+  await pause(COMPANIONS_SETTLE_MS);
+  dispatch(setLoading(false));
+}
+
+/**
+ * Saves the edit panel: the contact, then the invitation; then the companion
+ * counts of the main guests, the nameless companions asked for and every
+ * custom value. The store changes only with what the service answers. The
+ * promise settles once every request of the edit has been answered.
+ */
+export const editGuest =
+  ({ data, store }: EditGuestArgs): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    let contact: unknown;
+    try {
+      contact = (await promoterContact.update(contactBody(data))).data;
+    } catch (error) {
+      store.add(createErrorNotification(failureText(error)));
+      return;
+    }
+    if (!isRecord(contact, 'promoterContactUUID')) return;
+
+    let answer: unknown;
+    try {
+      answer = (await invitation.update(invitationBody(data, String(contact.promoterContactUUID)))).data;
+    } catch (error) {
+      store.add(createErrorNotification(failureText(error)));
+      return;
+    }
+    if (!isRecord(answer, 'invitationUUID')) return;
+    const guest: InvitationPayload = { ...(answer as InvitationPayload), numOfCompanions: data.anonymousCompanions };
+    dispatch({ type: UPDATE_INVITATION, payload: guest });
+
+    if (data.companionOfAlert) moveCompanionCounts(dispatch, data);
+
+    const added = data.anonymousCompanions - data.companionsOld;
+    const credits = typeof data.guestCredits === 'number' ? data.guestCredits : null;
+    const work: Promise<void>[] = [];
+    if (credits !== null && added > 0 && added <= credits) {
+      dispatch(setLoading(true));
+      work.push(addCompanions(dispatch, data, added, store));
+    }
+    work.push(writeCustomValues(dispatch, data.invitationUUID, data.customFieldsValueList));
+
+    if (credits !== null && added > credits) store.add(createErrorNotification(translate('messagesErrors.noGuestCredits')));
+    else store.add(createSuccessNotification(translate('alert.guestEdited')));
+
+    work.push(
+      pause(EDIT_SETTLE_MS * (added > 0 ? added : 1)).then(() => {
+        dispatch(setFlagGuestList(true));
+      }),
+    );
+    await Promise.all(work);
+  };
