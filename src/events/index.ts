@@ -3,7 +3,8 @@ import type { ScreenRegistry } from '../routes/types';
 import { EventCreate } from './EventCreate';
 import { EventEdit } from './EventEdit';
 import { EventListScreen } from './EventListScreen';
+import { EventStatistics } from './EventStatistics';
 
 // What the rest of the app uses of the event list: its screens and panels.
 export const eventScreens = { EventList: EventListScreen } satisfies Partial<ScreenRegistry>;
-export const eventPanels = { EventCreate, EventEdit } satisfies Partial<PanelRegistry>;
+export const eventPanels = { EventCreate, EventEdit, EventStatistics } satisfies Partial<PanelRegistry>;

@@ -12,7 +12,7 @@ export type OptionRowProps = {
   /** A line under the label that says why the switch cannot be used. */
   note?: string;
   testID: string;
-  styles: { optionRow: StyleProp<ViewStyle>; optionLabel: StyleProp<TextStyle>; optionLabelDisabled: StyleProp<TextStyle>; optionNote: StyleProp<TextStyle> };
+  styles: { optionRow: StyleProp<ViewStyle>; optionLabel: StyleProp<ViewStyle>; optionLabelDisabled: StyleProp<TextStyle>; optionNote: StyleProp<TextStyle> };
 };
 
 /** One option of the edit panel: its label and its switch. */
