@@ -87,6 +87,9 @@ describe('EventCreate form', () => {
     await pickMoment('event-create-startDate', at(3, 18, 0));
     expect(shownDate('event-create-startDate')).toHaveTextContent(/03 Jun 2030, 18:00/);
     expect(shownDate('event-create-endDate')).toHaveTextContent(/03 Jun 2030, 20:00/);
+    // Neither field keeps a message from before it was filled.
+    expect(screen.queryByText('Start Date is a required field')).toBeNull();
+    expect(screen.queryByText('End Date is a required field')).toBeNull();
     await pickMoment('event-create-startDate', at(3, 19, 15));
     expect(shownDate('event-create-endDate')).toHaveTextContent(/03 Jun 2030, 20:00/);
   });
@@ -129,6 +132,7 @@ describe('EventCreate submit', () => {
     show();
     await fillValidForm();
     await pressCreate();
+    expect(panelMessages()).toEqual([]);
     await pressCreate();
 
     const posts = service.sentTo('/rest/v2/mobile/event/');

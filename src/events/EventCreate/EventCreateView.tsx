@@ -91,13 +91,14 @@ export function EventCreateView(props: Props) {
 
   const pickDate = (field: DateFieldName, moment: Date) => {
     const milliseconds = String(moment.getTime());
-    void formik.setFieldValue(field, moment);
     if (field === 'startDate') {
       const fillEnd = formik.values.endDate === '';
       const end = new Date(moment.getTime() + DEFAULT_EVENT_LENGTH_MS);
-      if (fillEnd) void formik.setFieldValue('endDate', end);
+      // One change of both values, so that the form validates them together.
+      void formik.setValues({ ...formik.values, startDate: moment, endDate: fillEnd ? end : formik.values.endDate });
       setTimestamps((old) => ({ start: milliseconds, end: fillEnd ? String(end.getTime()) : old.end }));
     } else {
+      void formik.setFieldValue(field, moment);
       setTimestamps((old) => ({ ...old, end: milliseconds }));
     }
     setOpenPicker(null);

@@ -5,7 +5,7 @@ const shared = {
   chart: { alignItems: 'center', maxWidth: 515, paddingTop: 20 },
   barLabel: { alignItems: 'center', paddingTop: 40 },
   barLabelText: { color: '$colors.white' },
-  axisLabel: { color: '$colors.gray' },
+  axisLabel: { color: '$colors.gray', fontSize: 13 },
 };
 
 export const stylesLandscape = createStyleSheet(shared);

@@ -11,6 +11,7 @@ import { amountText } from './percentText';
 import { stylesLandscape, stylesPortrait } from './ChartB.styles';
 
 const ANIMATION_MS = 1000;
+const AXIS_LABEL_WIDTH = 40;
 
 /** The payment chart: the concession amount counted as paid against the amount not paid. */
 export function ChartBView({ orientation, width, selectedEvent, eventStatistics }: ChartStateProps) {
@@ -21,9 +22,10 @@ export function ChartBView({ orientation, width, selectedEvent, eventStatistics 
   const { total, currency, axisTop, bars } = paymentChart(eventStatistics, selectedEvent.currency);
   const large = isLargeChart(width);
   const barWidth = large ? 120 : 60;
-  const chartWidth = large ? 505 : 310;
-  // Two bars, centred in halves of the drawing.
-  const spacing = chartWidth / 2 - barWidth;
+  // The value axis's labels stand left of the drawing; the two take the chart's width together.
+  const plotWidth = (large ? 505 : 310) - AXIS_LABEL_WIDTH;
+  // Two bars, each centred in its half of the drawing.
+  const spacing = plotWidth / 2 - barWidth;
 
   return (
     <View style={styles.page} testID="chart-payment">
@@ -40,13 +42,18 @@ export function ChartBView({ orientation, width, selectedEvent, eventStatistics 
             value: Math.max(0, bar.value),
             frontColor: bar.color,
             label: translate(bar.labelKey),
-            barInnerComponent: () => (
+          }))}
+          barInnerComponent={(_item, index) => {
+            const bar = bars[index ?? 0];
+            return (
               <View style={styles.barLabel} testID={`chart-payment-${bar.key}-label`}>
                 <Text style={[textStyles.titleHeader, styles.barLabelText]}>{bar.label}</Text>
               </View>
-            ),
-          }))}
-          width={chartWidth}
+            );
+          }}
+          width={plotWidth}
+          yAxisLabelWidth={AXIS_LABEL_WIDTH}
+          labelsExtraHeight={10}
           height={large ? 500 : 350}
           barWidth={barWidth}
           spacing={spacing}
@@ -59,7 +66,7 @@ export function ChartBView({ orientation, width, selectedEvent, eventStatistics 
           isAnimated
           animationDuration={ANIMATION_MS}
           disableScroll
-          xAxisLabelTextStyle={[textStyles.textNormal, styles.axisLabel]}
+          xAxisLabelTextStyle={styles.axisLabel}
           yAxisTextStyle={styles.axisLabel}
         />
       </View>

@@ -14,7 +14,7 @@ const styles = createStyleSheet({
     borderBottomColor: '$colors.grayLight',
   },
   square: { width: 24, height: 24, borderRadius: 4, marginRight: 12 },
-  value: { marginRight: 8, minWidth: 16 },
+  value: { marginRight: 8, minWidth: 30 },
   label: { flex: 1 },
 });
 

@@ -5,7 +5,7 @@ const shared = {
   page: { alignItems: 'center', paddingBottom: 40 },
   legendColumns: { flexDirection: 'row', alignSelf: 'stretch' },
   legendColumn: { flex: 1 },
-  legendColumnLeft: { flex: 1, marginRight: 20 },
+  legendColumnLeft: { flex: 1, marginRight: 16 },
 };
 
 export const stylesLandscape = createStyleSheet({
@@ -16,6 +16,6 @@ export const stylesLandscape = createStyleSheet({
 
 export const stylesPortrait = createStyleSheet({
   ...shared,
-  body: { alignItems: 'center' },
+  body: { alignSelf: 'stretch', alignItems: 'center' },
   legend: { width: '100%', maxWidth: 570, paddingHorizontal: 20, marginTop: 20 },
 });
