@@ -127,6 +127,7 @@ describe('event panels in the browser', () => {
     // Delete after confirming.
     await page.getByTestId('event-edit-delete').click();
     await page.getByText('Delete Event Browser Gala Night?').waitFor();
+    await settled(page.getByTestId('alert-box'));
     await shot(page, 'event-delete-confirm-400.png');
     await page.getByTestId('alert-confirm').click();
     await edit.waitFor({ state: 'detached' });
