@@ -44,8 +44,11 @@ export function EventStatisticsView(props: Props) {
   const eventUUID = selectedEvent?.eventUUID ?? null;
   const hasRecord = Boolean(eventStatistics);
 
-  useEffect(() => () => {
-    open.current = false;
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+    };
   }, []);
 
   useEffect(() => {
