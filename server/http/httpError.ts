@@ -13,5 +13,5 @@ export class HttpError extends Error {
 
 export const badRequest = (key: MessageKey = 'badRequest'): HttpError => new HttpError(400, key);
 export const notFound = (): HttpError => new HttpError(404, 'notFound');
-export const forbidden = (): HttpError => new HttpError(403, 'forbidden');
+export const forbidden = (key: MessageKey = 'forbidden'): HttpError => new HttpError(403, key);
 export const conflict = (): HttpError => new HttpError(409, 'idTaken');

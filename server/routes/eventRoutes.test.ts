@@ -90,6 +90,50 @@ describe('event writes', () => {
     });
   });
 
+  it('refuses an event beyond the number the plan allows, and takes one again once an event is gone', async () => {
+    const promoter = server.db.promoters.get(server.db.summary.promoterUUID);
+    if (!promoter) throw new Error('no demo account');
+    const before = promoter.maximumEventCount;
+    const owned = () => [...server.db.events.values()].filter((event) => event.promoterUUID === promoter.promoterUUID);
+    promoter.maximumEventCount = owned().length;
+    try {
+      const eventUUID = randomUUID();
+      const refused = await call(server, 'POST', `${API}/event/${eventUUID}?locale=de`, { token, body: newEvent(eventUUID) });
+      expect(refused.status).toBe(403);
+      expect(asObject(refused.body)).toEqual({ message: 'Dein Tarif erlaubt keine weiteren Veranstaltungen.' });
+      expect(server.db.events.has(eventUUID)).toBe(false);
+
+      promoter.maximumEventCount = owned().length + 1;
+      expect((await call(server, 'POST', `${API}/event/${eventUUID}?locale=en`, { token, body: newEvent(eventUUID) })).status).toBe(200);
+      expect((await call(server, 'POST', `${API}/event/delete/${eventUUID}?locale=en`, { token })).status).toBe(200);
+    } finally {
+      promoter.maximumEventCount = before;
+    }
+  });
+
+  it.each([
+    ['admin', 200],
+    ['collaborator', 403],
+    ['doorman', 403],
+  ] as const)('lets the %s create an event of the account or refuses it', async (role, status) => {
+    const roleToken = (await signIn(server, role)).accessToken;
+    const eventUUID = randomUUID();
+    const result = await call(server, 'POST', `${API}/event/${eventUUID}?locale=en`, { token: roleToken, body: newEvent(eventUUID) });
+    expect(result.status).toBe(status);
+    if (status !== 200) expect(asObject(result.body)).toEqual({ message: 'You are not allowed to do this.' });
+    expect(server.db.events.has(eventUUID)).toBe(status === 200);
+  });
+
+  it('refuses the update and deletion of an event the user cannot see', async () => {
+    const doorman = (await signIn(server, 'doorman')).accessToken;
+    const eventUUID = server.db.summary.pastEventUUIDs[0] as string;
+    const update = await call(server, 'POST', `${API}/event/update`, { token: doorman, body: { eventUUID, title: 'Taken over' } });
+    const removal = await call(server, 'POST', `${API}/event/delete/${eventUUID}?locale=en`, { token: doorman });
+    expect([update.status, removal.status].every((status) => status === 403 || status === 404)).toBe(true);
+    expect(typeof asObject(update.body).message).toBe('string');
+    expect(server.db.events.get(eventUUID)?.title).not.toBe('Taken over');
+  });
+
   it('lets a collaborator open its event but not change it', async () => {
     const collaborator = (await signIn(server, 'collaborator')).accessToken;
     const eventUUID = server.db.summary.collaboratorEventUUID;
@@ -110,6 +154,48 @@ describe('statistics and reports', () => {
     expect(Number(stats.accepted) + Number(stats.declined) + Number(stats.invited) + Number(stats.cancelled) + Number(stats.toInvite)).toBeLessThanOrEqual(
       guests.length,
     );
+  });
+
+  it('works each number out from the guests, their entries, statuses and prices', async () => {
+    const eventUUID = randomUUID();
+    expect((await call(server, 'POST', `${API}/event/${eventUUID}?locale=en`, { token, body: newEvent(eventUUID) })).status).toBe(200);
+    const guests = [
+      { status: 'ACCEPTED', entries: ['IN'], price: 20 },
+      { status: 'ACCEPTED', entries: ['IN', 'OUT'], price: 10, free: true },
+      { status: 'INVITED', entries: ['IN', 'OUT', 'IN'], price: 5.5 },
+      { status: 'DECLINED', entries: [], price: 30 },
+      { status: 'TO_INVITE', entries: [], price: 0 },
+      { status: 'CANCELLED', entries: ['OUT'] },
+      { status: null, entries: [] },
+    ] as const;
+    for (const guest of guests) {
+      const invitation = server.db.addGuest(eventUUID, { firstname: 'A', surname: 'B' });
+      server.db.addGuestChange(invitation.invitationUUID, {
+        invitationStatus: guest.status,
+        ...('price' in guest ? { companionsPrice: guest.price } : {}),
+        ...('free' in guest ? { free: guest.free } : {}),
+      });
+      for (const type of guest.entries) server.db.addCheckin(invitation.invitationUUID, type);
+    }
+    const answer = await call(server, 'GET', `${API}/event/${eventUUID}/stats?locale=en`, { token });
+    expect(asObject(answer.body)).toEqual({
+      eventUUID,
+      guests: 7,
+      checkins: 3,
+      checkouts: 2,
+      consecutiveCheckins: 1,
+      noShows: 3,
+      invited: 1,
+      accepted: 2,
+      declined: 1,
+      cancelled: 1,
+      toInvite: 1,
+      concessionsTotal: 55.5,
+      concessionsTotalCheckedIn: 25.5,
+    });
+    const unknown = await call(server, 'GET', `${API}/event/${randomUUID()}/stats?locale=en`, { token });
+    expect(unknown.status).toBe(404);
+    expect(typeof asObject(unknown.body).message).toBe('string');
   });
 
   it('sends the report as a PDF', async () => {

@@ -47,6 +47,14 @@ function manageableEvent(context: RequestContext, eventUUID: string): EventRecor
   return event;
 }
 
+/** The account's plan caps its number of events; an account without a cap has no limit. */
+function roomForEvent(context: RequestContext, promoterUUID: string, maximum: unknown): boolean {
+  if (typeof maximum !== 'number' || !Number.isFinite(maximum) || maximum <= 0) return true;
+  let count = 0;
+  for (const event of context.db.events.values()) if (event.promoterUUID === promoterUUID) count += 1;
+  return count < maximum;
+}
+
 function list(context: RequestContext) {
   const events = userScope(context).visibleEvents();
   const page = listPage(events, pageRequest(context.query, 10, 100), `${BASE}/list`, {});
@@ -67,6 +75,7 @@ async function create(context: RequestContext) {
   if (!promoter) throw notFound();
   // Creating never changes a stored event; that is what "update" is for.
   if (context.db.events.has(eventUUID)) throw conflict();
+  if (!roomForEvent(context, promoterUUID, promoter.maximumEventCount)) throw forbidden('noEventCredits');
   const record: EventRecord = {
     eventUUID,
     promoterUUID,

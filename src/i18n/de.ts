@@ -37,6 +37,7 @@ export const de: TranslationTable = {
     needPermissionsWrite: 'Zum Herunterladen von Dateien wird eine Berechtigung benötigt.',
     noGuestCredits:
       'Kein Gäste-Guthaben mehr vorhanden.\nBitte wechseln Sie zu einem größeren Tarif, um weitere Gäste hinzuzufügen.',
+    noOwnPromoter: 'Um Veranstaltungen anzulegen, benötigen Sie ein eigenes Veranstalterkonto.',
   },
   general: {
     back: 'Zurück',
@@ -58,6 +59,7 @@ export const de: TranslationTable = {
     noStatus: 'Kein Status',
     paid: 'Bezahlt',
     noPaid: 'Nicht bezahlt',
+    retry: 'Erneut versuchen',
   },
   alert: {
     eventCreated: 'Veranstaltung erstellt',
@@ -145,6 +147,7 @@ export const de: TranslationTable = {
       autoPrint: 'Badges automatisch drucken',
       checkinPrint: 'Check-in & Druck',
       defineGuestFieldsButton: 'Gästefelder festlegen',
+      notificationUnavailable: 'Push-Benachrichtigungen sind im Browser nicht verfügbar.',
     },
   },
   profile: {

@@ -38,6 +38,7 @@ export const en = {
     errorOpenLink: 'Invalid value',
     needPermissionsWrite: 'Authorization to download files is needed.',
     noGuestCredits: 'No guest credits left.\nPlease upgrade your plan to add more guests.',
+    noOwnPromoter: 'You need an organiser account of your own to create events.',
   },
   general: {
     back: 'Back',
@@ -59,6 +60,7 @@ export const en = {
     noStatus: 'No Status',
     paid: 'Paid',
     noPaid: 'Not paid',
+    retry: 'Try again',
   },
   alert: {
     eventCreated: 'Event created',
@@ -146,6 +148,7 @@ export const en = {
       autoPrint: 'Auto-print Badges',
       checkinPrint: 'Check-in & Print',
       defineGuestFieldsButton: 'Define Guest Fields',
+      notificationUnavailable: 'Push notifications are not available in the browser.',
     },
   },
   profile: {

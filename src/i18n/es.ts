@@ -36,6 +36,7 @@ export const es: TranslationTable = {
     errorOpenLink: 'Valor no válido',
     needPermissionsWrite: 'Se necesita permiso para descargar archivos.',
     noGuestCredits: 'No te quedan créditos de invitados.\nMejora tu plan para añadir más invitados.',
+    noOwnPromoter: 'Necesitas una cuenta de organizador propia para crear eventos.',
   },
   general: {
     back: 'Atrás',
@@ -57,6 +58,7 @@ export const es: TranslationTable = {
     noStatus: 'Sin estado',
     paid: 'Pagado',
     noPaid: 'No pagado',
+    retry: 'Reintentar',
   },
   alert: {
     eventCreated: 'Evento creado',
@@ -144,6 +146,7 @@ export const es: TranslationTable = {
       autoPrint: 'Imprimir acreditaciones automáticamente',
       checkinPrint: 'Check-in e impresión',
       defineGuestFieldsButton: 'Definir campos de invitados',
+      notificationUnavailable: 'Las notificaciones push no están disponibles en el navegador.',
     },
   },
   profile: {

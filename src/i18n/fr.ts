@@ -39,6 +39,7 @@ export const fr: TranslationTable = {
     needPermissionsWrite: 'L’autorisation de télécharger des fichiers est nécessaire.',
     noGuestCredits:
       'Vous n’avez plus de crédits invités.\nPassez à une offre supérieure pour ajouter d’autres invités.',
+    noOwnPromoter: 'Il vous faut votre propre compte organisateur pour créer des événements.',
   },
   general: {
     back: 'Retour',
@@ -60,6 +61,7 @@ export const fr: TranslationTable = {
     noStatus: 'Sans statut',
     paid: 'Payé',
     noPaid: 'Non payé',
+    retry: 'Réessayer',
   },
   alert: {
     eventCreated: 'Événement créé',
@@ -147,6 +149,7 @@ export const fr: TranslationTable = {
       autoPrint: 'Impression automatique des badges',
       checkinPrint: 'Check-in et impression',
       defineGuestFieldsButton: 'Définir les champs invités',
+      notificationUnavailable: 'Les notifications push ne sont pas disponibles dans le navigateur.',
     },
   },
   profile: {

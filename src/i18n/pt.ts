@@ -37,6 +37,7 @@ export const pt: TranslationTable = {
     needPermissionsWrite: 'É necessária autorização para baixar arquivos.',
     noGuestCredits:
       'Você não tem mais créditos de convidados.\nFaça upgrade do seu plano para adicionar mais convidados.',
+    noOwnPromoter: 'Você precisa de uma conta de organizador própria para criar eventos.',
   },
   general: {
     back: 'Voltar',
@@ -58,6 +59,7 @@ export const pt: TranslationTable = {
     noStatus: 'Sem status',
     paid: 'Pago',
     noPaid: 'Não pago',
+    retry: 'Tentar novamente',
   },
   alert: {
     eventCreated: 'Evento criado',
@@ -145,6 +147,7 @@ export const pt: TranslationTable = {
       autoPrint: 'Imprimir crachás automaticamente',
       checkinPrint: 'Check-in e impressão',
       defineGuestFieldsButton: 'Definir campos de convidados',
+      notificationUnavailable: 'As notificações push não estão disponíveis no navegador.',
     },
   },
   profile: {

@@ -27,7 +27,7 @@ const expectedGroups: [string, string[]][] = [
       'linkedInUrlValidation', 'phoneValidation', 'errorConnection', 'emailRequired', 'emailValidation',
       'passwordRequired', 'passwordMinValidation', 'passwordMaxValidation', 'nameRequired',
       'passwordConfirmValidation', 'serverError', 'priceValidation', 'messageSupportRequired', 'formError',
-      'errorOpenLink', 'needPermissionsWrite', 'noGuestCredits',
+      'errorOpenLink', 'needPermissionsWrite', 'noGuestCredits', 'noOwnPromoter',
     ],
   ],
   [
@@ -35,6 +35,7 @@ const expectedGroups: [string, string[]][] = [
     [
       'back', 'done', 'search', 'import', 'selectAll', 'deselectAll', 'cancel', 'close', 'clear', 'to', 'checkIns',
       'CheckOuts', 'noShows', 'ConsecChecks', 'invitationsStatus', 'totalConcessionPrice', 'noStatus', 'paid', 'noPaid',
+      'retry',
     ],
   ],
   [
@@ -66,7 +67,7 @@ const expectedGroups: [string, string[]][] = [
     [
       'create', 'createEvent', 'eventName', 'startDateTime', 'endDateTime', 'venue', 'eventEdit', 'deleteEvent',
       'delete', 'event', 'cannotUndone', 'yesDelete', 'options', 'vipNotification', 'vipNotificationDevice',
-      'infoNotification', 'signCheckin', 'autoPrint', 'checkinPrint', 'defineGuestFieldsButton',
+      'infoNotification', 'signCheckin', 'autoPrint', 'checkinPrint', 'defineGuestFieldsButton', 'notificationUnavailable',
     ],
   ],
   [

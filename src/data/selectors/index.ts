@@ -24,3 +24,5 @@ export { getSelectedInvitationByBarcode } from './getSelectedInvitationByBarcode
 export { getGuestsWithoutParent } from './getGuestsWithoutParent';
 export type { GuestsWithoutParentArgs } from './getGuestsWithoutParent';
 export { getPromoterContactByID } from './getPromoterContactByID';
+export { getSelectedEventStatistic } from './getSelectedEventStatistic';
+export { getEventNotificationByEventUUID } from './getEventNotificationByEventUUID';

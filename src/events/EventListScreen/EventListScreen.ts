@@ -14,6 +14,7 @@ import {
   getAuthPromoter,
   getPastEvents,
   getUpcomingEvents,
+  getUserRole,
 } from '../../data/selectors';
 import { getPushEvent } from '../../data/selectors/getPushEvent';
 import { isSignedIn } from '../../data/api';
@@ -46,6 +47,7 @@ const mapDispatchToProps = (dispatch: AppDispatch): EventListDispatchProps => ({
   onSetFlagGuestList: (flag) => void dispatch(setFlagGuestList(flag)),
   onSetGuestList: (list) => void dispatch(setGuestList(list)),
   doCleanSearchCriteriaAPI: (eventUUID) => void dispatch(cleanSearchCriteriaAPI(eventUUID)),
+  canEditEvent: (eventUUID) => dispatch((_dispatch, getState) => getUserRole(getState(), { selectedEvent: eventUUID }) === 'PROMOTER'),
 });
 
 /** The screen of the route "EventList". */

@@ -52,6 +52,8 @@ export type EventListDispatchProps = {
   onSetFlagGuestList: (flag: boolean) => void;
   onSetGuestList: (list: ReadonlyArray<Record<string, unknown>>) => void;
   doCleanSearchCriteriaAPI: (eventUUID: string) => void;
+  /** Whether the user owns the event's account, which editing and deleting it need. */
+  canEditEvent: (eventUUID: string) => boolean;
 };
 
 export type EventListScreenViewProps = MainScreenProps<'EventList'> & EventListStateProps & EventListDispatchProps;
@@ -142,6 +144,7 @@ export function EventListScreenView(props: EventListScreenViewProps) {
 
   const openEditEvent = useCallback(
     (eventUUID: string) => {
+      if (!latest.current.canEditEvent(eventUUID)) return;
       latest.current.onSelectEvent(eventUUID);
       open('EventEdit', false);
     },

@@ -1,4 +1,4 @@
-import { getLocales } from 'expo-localization';
+import { getCalendars, getLocales } from 'expo-localization';
 import { AppState, I18nManager } from 'react-native';
 import { toDeviceLocales } from './toDeviceLocales';
 import type { LocalizationService } from './types';
@@ -30,4 +30,5 @@ export const localization: LocalizationService = {
     return () => subscription.remove();
   },
   setForcedRightToLeft: (rightToLeft) => I18nManager.forceRTL(rightToLeft),
+  getTimeZone: () => getCalendars()[0]?.timeZone ?? 'UTC',
 };

@@ -1,4 +1,4 @@
-import { getLocales } from 'expo-localization';
+import { getCalendars, getLocales } from 'expo-localization';
 import { I18nManager } from 'react-native';
 import { toDeviceLocales } from './toDeviceLocales';
 import type { LocalizationService } from './types';
@@ -15,4 +15,5 @@ export const localization: LocalizationService = {
   },
   // react-native-web takes the direction from the document; forcing it is a no-op there.
   setForcedRightToLeft: (rightToLeft) => I18nManager.forceRTL(rightToLeft),
+  getTimeZone: () => getCalendars()[0]?.timeZone ?? 'UTC',
 };

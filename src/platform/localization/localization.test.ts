@@ -1,13 +1,14 @@
-import { getLocales } from 'expo-localization';
+import { getCalendars, getLocales } from 'expo-localization';
 import type { Locale } from 'expo-localization';
 import { AppState, I18nManager } from 'react-native';
 import type { AppStateStatus } from 'react-native';
 import { localization as nativeLocalization } from './index.native';
 import type { LocalizationService } from './types';
 
-jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
+jest.mock('expo-localization', () => ({ getLocales: jest.fn(), getCalendars: jest.fn() }));
 
 const deviceLocales = jest.mocked(getLocales);
+const deviceCalendars = jest.mocked(getCalendars);
 
 function locale(languageTag: string, textDirection: 'ltr' | 'rtl' = 'ltr'): Locale {
   return {
@@ -52,6 +53,15 @@ describe.each([
     service.setForcedRightToLeft(false);
     expect(forceRTL).toHaveBeenCalledWith(false);
     forceRTL.mockRestore();
+  });
+
+  it.each([
+    ['the calendar\'s zone', [{ timeZone: 'Europe/Lisbon' }], 'Europe/Lisbon'],
+    ['UTC when the calendar names none', [{ timeZone: null }], 'UTC'],
+    ['UTC without a calendar', [], 'UTC'],
+  ])('names %s as the device time zone', (_label, calendars, zone) => {
+    deviceCalendars.mockReturnValue(calendars as unknown as ReturnType<typeof getCalendars>);
+    expect(service.getTimeZone()).toBe(zone);
   });
 });
 

@@ -14,4 +14,6 @@ export type LocalizationService = {
   subscribeToLanguageChanges(listener: () => void): () => void;
   /** Forces the UI toolkit's layout direction (on native it may take effect at the next start). */
   setForcedRightToLeft(rightToLeft: boolean): void;
+  /** The device's time-zone name, such as "Europe/Berlin"; "UTC" when the system names none. */
+  getTimeZone(): string;
 };

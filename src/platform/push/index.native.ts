@@ -125,6 +125,7 @@ export const push: PushService = {
       trigger: null,
     });
   },
+  topicsAvailable: () => firebase() !== null,
   subscribeToTopic(topic) {
     const messaging = firebase();
     if (!messaging) return Promise.resolve('unavailable');

@@ -11,6 +11,7 @@ export const push: PushService = {
   onForegroundMessage: () => none,
   onNotificationOpened: () => none,
   showLocalNotification: () => Promise.resolve(),
+  topicsAvailable: () => false,
   subscribeToTopic: () => Promise.resolve('unavailable'),
   unsubscribeFromTopic: () => Promise.resolve('unavailable'),
 };

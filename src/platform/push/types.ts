@@ -32,6 +32,8 @@ export type PushService = {
    */
   onNotificationOpened(listener: (data: PushData) => void): () => void;
   showLocalNotification(notification: LocalNotification): Promise<void>;
+  /** Whether this platform can subscribe the device to a push topic at all. */
+  topicsAvailable(): boolean;
   subscribeToTopic(topic: string): Promise<TopicResult>;
   unsubscribeFromTopic(topic: string): Promise<TopicResult>;
 };

@@ -1,0 +1,200 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import type { Locator, Page } from 'playwright-core';
+import { eventStatistics } from '../server/eventStatistics';
+import { signInAsPromoter } from './support/signIn';
+import { ARTIFACTS_DIR, PHONE, TABLET, startSession } from './support/session';
+import type { E2ESession, Viewport } from './support/session';
+
+const DAY = 24 * 60 * 60 * 1000;
+
+/** "YYYY-MM-DDTHH:mm" in the browser's own time, as its date and time input takes it. */
+function inputText(moment: Date): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${moment.getFullYear()}-${two(moment.getMonth() + 1)}-${two(moment.getDate())}T${two(moment.getHours())}:${two(moment.getMinutes())}`;
+}
+
+/** Waits until the element has stopped moving (a sheet sliding in, a chart growing). */
+async function settled(locator: Locator): Promise<void> {
+  let last = '';
+  for (let turn = 0; turn < 100; turn += 1) {
+    const box = JSON.stringify(await locator.boundingBox());
+    if (box === last && box !== 'null') return;
+    last = box;
+    await locator.page().waitForFunction(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+  }
+}
+
+describe('event panels in the browser', () => {
+  let session: E2ESession;
+
+  beforeAll(async () => {
+    session = await startSession();
+    fs.mkdirSync(ARTIFACTS_DIR, { recursive: true });
+  });
+  afterAll(async () => {
+    await session?.close();
+  });
+
+  const shot = (page: Page, name: string) => page.screenshot({ path: path.join(ARTIFACTS_DIR, name) });
+
+  async function openApp(viewport: Viewport): Promise<Page> {
+    const page = await session.newPage(viewport);
+    await signInAsPromoter(page, session.server.url);
+    return page;
+  }
+
+  async function pickMoment(page: Page, field: string, moment: Date): Promise<void> {
+    await page.getByTestId(field).click();
+    const dialog = page.getByTestId(`${field}-picker`);
+    await dialog.locator('input').fill(inputText(moment));
+    await dialog.getByText('Confirm').click();
+    await dialog.waitFor({ state: 'detached' });
+  }
+
+  const rowWithTitle = (page: Page, title: string) =>
+    page.locator('[data-testid^="event-row-"]').filter({ hasText: title }).first();
+
+  it('creates an event, highlights it, edits it, switches its signature option and deletes it (400 wide)', async () => {
+    const page = await openApp(PHONE);
+    const db = session.server.db;
+    const before = db.events.size;
+
+    await page.getByTestId('event-list-add-event').click();
+    const panel = page.getByTestId('event-create');
+    await settled(panel);
+    await shot(page, 'event-create-empty-400.png');
+    await page.getByTestId('event-create-header-right').click();
+    await page.getByText('Event Title is a required field').waitFor();
+
+    const start = new Date(Date.now() + DAY);
+    start.setHours(18, 0, 0, 0);
+    await page.getByTestId('event-create-eventName').fill('Browser Gala');
+    await page.getByTestId('event-create-venue').fill('Glass Hall');
+    await pickMoment(page, 'event-create-startDate', start);
+    await page.getByTestId('event-create-endDate').getByText(/20:00/).waitFor();
+    await shot(page, 'event-create-filled-400.png');
+    await page.getByTestId('event-create-header-right').click();
+    await panel.waitFor({ state: 'detached' });
+    expect(await page.getByText('Changes cannot be saved', { exact: false }).count()).toBe(0);
+
+    await page.getByText('Event created').waitFor();
+    expect(db.events.size).toBe(before + 1);
+    const created = [...db.events.values()].find((event) => event.title === 'Browser Gala');
+    expect(created).toEqual(expect.objectContaining({ venueName: 'Glass Hall', startDate: start.getTime(), endDate: start.getTime() + 2 * 60 * 60 * 1000 }));
+    expect(created?.eventUUID).toMatch(/^[0-9a-f-]{36}$/);
+    const eventUUID = String(created?.eventUUID);
+    expect(typeof created?.timeZone).toBe('string');
+
+    // The new row sweeps blue once.
+    const highlight = page.getByTestId(`event-row-highlight-${eventUUID}`);
+    await page.waitForFunction(
+      (id) => {
+        const bar = document.querySelector(`[data-testid="event-row-highlight-${id}"]`);
+        return bar !== null && getComputedStyle(bar).backgroundColor === 'rgb(77, 183, 255)';
+      },
+      eventUUID,
+    );
+    expect(await highlight.count()).toBe(1);
+
+    // Edit the title.
+    await page.getByTestId(`event-row-edit-${eventUUID}`).click();
+    const edit = page.getByTestId('event-edit');
+    await settled(edit);
+    expect(await page.getByTestId('event-edit-notification-note').textContent()).toBe(
+      'Push notifications are not available in the browser.',
+    );
+    await page.getByTestId('event-edit-eventName').fill('Browser Gala Night');
+    await shot(page, 'event-edit-400.png');
+    await page.getByTestId('event-edit-header-right').click();
+    await edit.waitFor({ state: 'detached' });
+    await page.getByText('Event edited').waitFor();
+    await rowWithTitle(page, 'Browser Gala Night').waitFor();
+    expect(db.events.get(eventUUID)?.title).toBe('Browser Gala Night');
+
+    // Sign & Check-in is stored on the device at once, and stays switched when the panel opens again.
+    await page.getByTestId(`event-row-edit-${eventUUID}`).click();
+    await settled(edit);
+    const signature = page.getByTestId('event-edit-sign-checkin-switch').locator('input');
+    expect(await signature.isChecked()).toBe(false);
+    await signature.click();
+    await page.getByTestId('event-edit-header-left').click();
+    await edit.waitFor({ state: 'detached' });
+    await page.getByTestId(`event-row-edit-${eventUUID}`).click();
+    await settled(edit);
+    expect(await page.getByTestId('event-edit-sign-checkin-switch').locator('input').isChecked()).toBe(true);
+
+    // Delete after confirming.
+    await page.getByTestId('event-edit-delete').click();
+    await page.getByText('Delete Event Browser Gala Night?').waitFor();
+    await settled(page.getByTestId('alert-box'));
+    await shot(page, 'event-delete-confirm-400.png');
+    await page.getByTestId('alert-confirm').click();
+    await edit.waitFor({ state: 'detached' });
+    await page.getByText('Event deleted').waitFor();
+    await page.getByTestId(`event-row-${eventUUID}`).waitFor({ state: 'detached' });
+    expect(db.events.has(eventUUID)).toBe(false);
+    expect(session.errors).toEqual([]);
+  });
+
+  /** A demo event with guests and check-ins that opens without the big-list warning. */
+  function eventWithCheckins(): string {
+    const { upcomingEventUUIDs, pastEventUUIDs } = session.server.db.summary;
+    const found = [...upcomingEventUUIDs, ...pastEventUUIDs].find((eventUUID) => {
+      const numbers = eventStatistics(session.server.db, eventUUID);
+      return Number(numbers.checkins) > 0 && Number(numbers.guests) < 1000;
+    });
+    if (!found) throw new Error('no demo event with check-ins');
+    return found;
+  }
+
+  it.each([
+    ['400', PHONE],
+    ['1000', TABLET],
+  ])('shows the statistics of an event in three charts that match the service (%s wide)', async (width, viewport) => {
+    const page = await openApp(viewport);
+    const eventUUID = eventWithCheckins();
+    const numbers = eventStatistics(session.server.db, eventUUID);
+    const event = session.server.db.events.get(eventUUID);
+
+    await page.getByTestId(`event-row-${eventUUID}`).click();
+    await page.getByTestId('header-settings').click();
+    await page.getByTestId('setting-handleEventStatistics').or(page.getByText('Event Statistics', { exact: true })).first().click();
+    const panel = page.getByTestId('event-statistics');
+    await page.getByTestId('chart-checkins').waitFor();
+    await settled(panel);
+
+    expect(await page.getByTestId('chart-checkins-guests').textContent()).toBe(`Guests: ${String(numbers.guests)}`);
+    expect(await page.getByTestId('chart-checkins-total').textContent()).toBe(`Check-ins: ${String(numbers.checkins)}`);
+    for (const key of ['checkins', 'checkouts', 'noShows', 'consecutiveCheckins']) {
+      expect(await page.getByTestId(`chart-checkins-${key}-value`).textContent()).toBe(String(numbers[key]));
+    }
+    await shot(page, `statistics-checkins-${width}.png`);
+
+    const statusCounts = ['toInvite', 'invited', 'accepted', 'declined', 'cancelled'].map((key) => Number(numbers[key]));
+    const noStatus = Number(numbers.guests) - statusCounts.reduce((sum, count) => sum + count, 0);
+    await page.getByTestId('statistics-swiper_pagination_1').click();
+    await settled(page.getByTestId('chart-status'));
+    expect(await page.getByTestId('chart-status-noStatus-value').textContent()).toBe(String(noStatus));
+    expect(await page.getByTestId('chart-status-accepted-value').textContent()).toBe(String(numbers.accepted));
+    await shot(page, `statistics-status-${width}.png`);
+    await page.getByTestId('chart-status-percent').click();
+    const acceptedShare = (Number(numbers.accepted) * 100) / Number(numbers.guests);
+    expect(await page.getByTestId('chart-status-accepted-value').textContent()).toBe(`${acceptedShare.toFixed(1)}%`);
+
+    await page.getByTestId('statistics-swiper_pagination_2').click();
+    const payment = page.getByTestId('chart-payment');
+    await settled(payment);
+    expect(await page.getByTestId('chart-payment-total').textContent()).toBe(
+      `Total Price: ${String(numbers.concessionsTotal)} ${String(event?.currency || 'USD')}`,
+    );
+    const paid = Number(numbers.concessionsTotalCheckedIn);
+    const total = Number(numbers.concessionsTotal);
+    expect(await page.getByTestId('chart-payment-paid-label').textContent()).toBe(`${((paid * 100) / total).toFixed(1)}%`);
+    await shot(page, `statistics-payment-${width}.png`);
+
+    await page.getByTestId('statistics-back').click();
+    await panel.waitFor({ state: 'detached' });
+    expect(session.errors).toEqual([]);
+  });
+});

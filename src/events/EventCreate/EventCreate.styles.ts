@@ -1,0 +1,5 @@
+import { createStyleSheet } from '../../components/theme';
+import { eventPanelLayout, narrowPortraitNotifications } from '../EventForm/eventPanelStyles';
+
+export const stylesLandscape = createStyleSheet(eventPanelLayout);
+export const stylesPortrait = createStyleSheet({ ...eventPanelLayout, ...narrowPortraitNotifications });

@@ -1,0 +1,33 @@
+import { createStyleSheet } from '../../components/theme';
+import { eventPanelLayout } from '../EventForm/eventPanelStyles';
+
+const layout = {
+  ...eventPanelLayout,
+  notifications: { position: 'absolute', top: 50, left: 0, right: 0, alignItems: 'center' },
+  options: { alignSelf: 'stretch', marginTop: 20 },
+  optionsTitle: { marginBottom: 10 },
+  optionRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: 48,
+    borderBottomWidth: 1,
+    borderBottomColor: '$colors.grayLight',
+  },
+  optionLabel: { flex: 1, paddingRight: 12 },
+  optionLabelDisabled: { color: '$colors.grayLighter' },
+  optionNote: { marginTop: 2, color: '$colors.gray' },
+  deleteButton: { marginTop: 40, alignSelf: 'center' },
+};
+
+export const stylesLandscape = createStyleSheet(layout);
+export const stylesPortrait = createStyleSheet({
+  ...layout,
+  '@media (max-width: 500)': {
+    form: { width: '90%' },
+    notifications: { position: 'absolute', top: 25, left: 0, right: 0, alignItems: 'center' },
+  },
+  '@media ios and (max-width: 500)': {
+    notifications: { position: 'absolute', top: 10, left: 0, right: 0, alignItems: 'center' },
+  },
+});

@@ -1,0 +1,2 @@
+export { EventEdit } from './EventEdit';
+export { EventEditView, DELETE_AFTER_CLOSE_MS } from './EventEditView';

@@ -1,0 +1,2 @@
+export { EventStatistics } from './EventStatistics';
+export { EventStatisticsView } from './EventStatisticsView';

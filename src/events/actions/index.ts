@@ -1,0 +1,11 @@
+export { createEvent } from './createEvent';
+export type { CreateEventArgs, EventCreateData } from './createEvent';
+export { newEvent } from './newEvent';
+export { updateEvent, eventUpdateBody } from './updateEvent';
+export type { EventUpdateData, UpdateEventArgs } from './updateEvent';
+export { deleteEvent } from './deleteEvent';
+export type { DeleteEventArgs } from './deleteEvent';
+export { updateCheckinPrint, updateSignCheckin } from './eventOptions';
+export type { CheckinPrintOption, SignCheckinOption } from './eventOptions';
+export { fetchEventStatistics } from './fetchEventStatistics';
+export { removeStats } from './removeStats';

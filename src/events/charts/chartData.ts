@@ -1,0 +1,104 @@
+import { $colors } from '../../components/theme';
+import type { EventStatistic } from '../../data/types';
+import { percentText } from './percentText';
+
+type CountField =
+  | 'guests'
+  | 'checkins'
+  | 'checkouts'
+  | 'noShows'
+  | 'consecutiveCheckins'
+  | 'toInvite'
+  | 'invited'
+  | 'accepted'
+  | 'declined'
+  | 'cancelled'
+  | 'concessionsTotal'
+  | 'concessionsTotalCheckedIn';
+
+/** A number of the record; a missing or unreadable one counts as 0. */
+export function countOf(record: EventStatistic, field: CountField): number {
+  const value = record[field];
+  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+}
+
+/** One category of a pie: its share, the slice it draws and the legend's two readings. */
+export type PieCategory = {
+  key: string;
+  labelKey: string;
+  color: string;
+  /** The count shown in the "#" position. */
+  value: number;
+  percent: string;
+  /** What the pie draws: nothing for a category switched off, and never less than 0. */
+  slice: number;
+  on: boolean;
+};
+
+export const CHECKIN_CATEGORIES = [
+  { key: 'checkins', labelKey: 'general.checkIns', color: $colors.green },
+  { key: 'checkouts', labelKey: 'general.CheckOuts', color: $colors.orange },
+  { key: 'noShows', labelKey: 'general.noShows', color: $colors.blueDarker },
+  { key: 'consecutiveCheckins', labelKey: 'general.ConsecChecks', color: $colors.yellow },
+] as const;
+
+/** The check-in chart: the base is the sum of the categories switched on. */
+export function checkinCategories(record: EventStatistic, switches: readonly boolean[]): PieCategory[] {
+  const counts = CHECKIN_CATEGORIES.map(({ key }) => countOf(record, key));
+  const base = counts.reduce((sum, count, index) => (switches[index] === false ? sum : sum + count), 0);
+  return CHECKIN_CATEGORIES.map((category, index) => {
+    const on = switches[index] !== false;
+    const value = counts[index] ?? 0;
+    return { ...category, value, percent: percentText(value, base), slice: on ? Math.max(0, value) : 0, on };
+  });
+}
+
+/** A category's switch may not turn off the last category still on. */
+export function isLastOn(switches: readonly boolean[], index: number): boolean {
+  return switches[index] !== false && switches.every((on, other) => other === index || on === false);
+}
+
+const STATUS_CATEGORIES = [
+  { key: 'toInvite', labelKey: 'guest.guestForm.to_invite', color: $colors.yellow },
+  { key: 'invited', labelKey: 'guest.guestForm.invited', color: $colors.blue },
+  { key: 'accepted', labelKey: 'guest.guestForm.accepted', color: $colors.green },
+  { key: 'declined', labelKey: 'guest.guestForm.declined', color: $colors.orange },
+  { key: 'cancelled', labelKey: 'guest.guestForm.cancelled', color: $colors.blueDarker },
+] as const;
+
+/** The invitation status chart: five counted statuses and the guests none of them covers, against all guests. */
+export function statusCategories(record: EventStatistic): PieCategory[] {
+  const guests = countOf(record, 'guests');
+  const counted = STATUS_CATEGORIES.map((category) => ({ ...category, value: countOf(record, category.key) }));
+  const noStatus = guests - counted.reduce((sum, category) => sum + category.value, 0);
+  return [...counted, { key: 'noStatus', labelKey: 'general.noStatus', color: $colors.grayChart, value: noStatus }].map(
+    (category) => ({ ...category, percent: percentText(category.value, guests), slice: Math.max(0, category.value), on: true }),
+  );
+}
+
+export type PaymentBar = { key: 'paid' | 'notPaid'; labelKey: string; color: string; value: number; label: string };
+
+export type PaymentChartData = {
+  total: number;
+  currency: string;
+  /** The top of the value axis. */
+  axisTop: number;
+  bars: [PaymentBar, PaymentBar];
+};
+
+/** The payment chart: the amount counted as paid against the rest, each as a share of the total. */
+export function paymentChart(record: EventStatistic, currency: string | null | undefined): PaymentChartData {
+  const paid = countOf(record, 'concessionsTotalCheckedIn');
+  const notPaid = countOf(record, 'concessionsTotal') - paid;
+  const total = paid + notPaid;
+  const label = (value: number) => (total === 0 ? '' : percentText(value, total));
+  return {
+    total,
+    currency: currency ? currency : 'USD',
+    axisTop: paid > notPaid ? paid : notPaid > 0 ? notPaid : 1,
+    bars: [
+      { key: 'paid', labelKey: 'general.paid', color: $colors.blue, value: paid, label: label(paid) },
+      { key: 'notPaid', labelKey: 'general.noPaid', color: $colors.grayChart, value: notPaid, label: label(notPaid) },
+    ],
+  };
+}
