@@ -93,7 +93,8 @@ describe('createEvent', () => {
   ])('shows the service message for %s and stores nothing', async (_label, setup, change, message) => {
     if ('full' in setup) {
       const promoter = service.server.db.promoters.get(service.server.db.summary.promoterUUID);
-      if (promoter) promoter.maximumEventCount = [...service.server.db.events.values()].length;
+      const own = [...service.server.db.events.values()].filter((event) => event.promoterUUID === promoter?.promoterUUID);
+      if (promoter) promoter.maximumEventCount = own.length;
     }
     await service.store.dispatch(createEvent({ data: createData(change), store: notifications }));
     expect(allRows(entities().Event)).toEqual([]);
