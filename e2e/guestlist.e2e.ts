@@ -1,9 +1,8 @@
-import fs from 'node:fs';
-import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { demoEmails, demoPasswords } from '../server/settings';
-import { ARTIFACTS_DIR, PHONE, TABLET, startSession } from './support/session';
+import { PHONE, startSession, TABLET } from './support/session';
 import type { E2ESession, Viewport } from './support/session';
+import { shot } from './support/artifacts';
+import { loadBigEvent, signInAsPromoter } from './support/signIn';
 
 const GUEST_PAGES = '/rest/v2/mobile/invitation/list';
 
@@ -15,11 +14,9 @@ describe('guest list in the browser', () => {
 
   beforeAll(async () => {
     session = await startSession();
-    fs.mkdirSync(ARTIFACTS_DIR, { recursive: true });
   });
   afterAll(() => session.close());
 
-  const shot = (page: Page, name: string) => page.screenshot({ path: path.join(ARTIFACTS_DIR, name) });
   const bigEvent = () => session.server.db.summary.bigEventUUID;
 
   /** The big event's main guests with their contacts, as the service holds them. */
@@ -33,18 +30,12 @@ describe('guest list in the browser', () => {
 
   async function signIn(viewport: Viewport): Promise<Page> {
     const page = await session.newPage(viewport);
-    await page.goto(session.server.url);
-    await page.getByTestId('login-email').fill(demoEmails.promoter);
-    await page.getByTestId('login-password').fill(demoPasswords.promoter);
-    await page.getByTestId('login-submit').click();
-    await page.getByTestId('event-list-screen').waitFor();
+    await signInAsPromoter(page, session.server.url);
     return page;
   }
 
   async function openBigEvent(page: Page): Promise<void> {
-    await page.getByTestId(`event-row-${bigEvent()}`).click();
-    await page.getByTestId('big-list-warning').waitFor();
-    await page.getByTestId('big-list-load').first().click();
+    await loadBigEvent(page, bigEvent());
     await page.getByTestId('screen-GuestListScreen').waitFor();
     // The event list beneath is taller than the window, and reaching its row
     // scrolled the app's container: bring it back so the list is seen whole.

@@ -1,9 +1,8 @@
-import fs from 'node:fs';
-import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { ARTIFACTS_DIR, PHONE, TABLET, startSession } from './support/session';
+import { PHONE, startSession, TABLET } from './support/session';
 import type { E2ESession, Viewport } from './support/session';
 import { signInAsPromoter } from './support/signIn';
+import { shot } from './support/artifacts';
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -37,11 +36,9 @@ describe('keyboard focus and scrolling in the browser', () => {
 
   beforeAll(async () => {
     session = await startSession();
-    fs.mkdirSync(ARTIFACTS_DIR, { recursive: true });
   });
   afterAll(() => session.close());
 
-  const shot = (page: Page, name: string) => page.screenshot({ path: path.join(ARTIFACTS_DIR, name) });
   const lastPastRow = () => {
     const past = session.server.db.summary.pastEventUUIDs;
     return `event-row-${past[past.length - 1] as string}`;
