@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { PHONE, startSession, TABLET } from './support/session';
 import type { E2ESession, Viewport } from './support/session';
 import { shot } from './support/artifacts';
-import { loadBigEvent, signInAsPromoter } from './support/signIn';
+import { openBigGuestList, signInAsPromoter } from './support/signIn';
 
 const GUEST_PAGES = '/rest/v2/mobile/invitation/list';
 
@@ -34,19 +34,6 @@ describe('guest list in the browser', () => {
     return page;
   }
 
-  async function openBigEvent(page: Page): Promise<void> {
-    await loadBigEvent(page, bigEvent());
-    await page.getByTestId('screen-GuestListScreen').waitFor();
-    // The event list beneath is taller than the window, and reaching its row
-    // scrolled the app's container: bring it back so the list is seen whole.
-    await page.evaluate(() => {
-      document.querySelectorAll('*').forEach((node) => {
-        const element = node as HTMLElement;
-        if (element.scrollTop > 0 && !element.closest('[data-testid="screen-GuestListScreen"]')) element.scrollTop = 0;
-      });
-    });
-  }
-
   const rowText = (page: Page, index: number, column: number) =>
     page.getByTestId(`guest-row-${index}-col-${column}`).innerText();
 
@@ -70,7 +57,7 @@ describe('guest list in the browser', () => {
         look();
       });
     });
-    await openBigEvent(page);
+    await openBigGuestList(page, bigEvent());
     const progressTexts = await seen;
     expect(progressTexts).toEqual(expect.arrayContaining(['Loading Guests (500 / 1200)', 'Loading Guests (1200 / 1200)']));
     expect(pageRequests).toHaveLength(3);
@@ -160,7 +147,7 @@ describe('guest list in the browser', () => {
     pageRequests.length = 0;
     await page.reload();
     await page.getByTestId('event-list-screen').waitFor();
-    await openBigEvent(page);
+    await openBigGuestList(page, bigEvent());
     await page.getByTestId('guest-row-0').waitFor({ timeout: 3000 });
     await page.waitForTimeout(1000);
     expect(pageRequests).toEqual([]);

@@ -4,7 +4,7 @@ import { shot } from './support/artifacts';
 import { PHONE, startSession, TABLET } from './support/session';
 import type { E2ESession, Viewport } from './support/session';
 import { slidIn } from './support/settle';
-import { ignoreFavicon, loadBigEvent, signInAsPromoter } from './support/signIn';
+import { ignoreFavicon, openBigGuestList, signInAsPromoter } from './support/signIn';
 
 /** The first letter of each word in capitals, as the rows show values. */
 const capitalized = (text: string) => text.replace(/(^|\s)(\S)/g, (_all, space: string, letter: string) => space + letter.toUpperCase());
@@ -71,14 +71,7 @@ describe('guest list filters, columns and options in the browser', () => {
     const page = await session.newPage(viewport);
     await ignoreFavicon(page);
     await signInAsPromoter(page, session.server.url);
-    await loadBigEvent(page, bigEvent());
-    await page.getByTestId('screen-GuestListScreen').waitFor();
-    await page.evaluate(() => {
-      document.querySelectorAll('*').forEach((node) => {
-        const element = node as HTMLElement;
-        if (element.scrollTop > 0 && !element.closest('[data-testid="screen-GuestListScreen"]')) element.scrollTop = 0;
-      });
-    });
+    await openBigGuestList(page, bigEvent());
     // The whole list is in once the progress bar has gone.
     await page.getByTestId('guest-row-0').waitFor();
     await page.getByTestId('guest-list-progress').waitFor({ state: 'detached', timeout: 15000 });

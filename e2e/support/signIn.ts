@@ -38,3 +38,17 @@ export async function loadBigEvent(page: Page, eventUUID: string): Promise<void>
   await page.getByTestId('big-list-warning').waitFor();
   await page.getByTestId('big-list-load').first().click();
 }
+
+/** Opens the big event's whole guest list from the event list, with the app's container scrolled back to the top. */
+export async function openBigGuestList(page: Page, eventUUID: string): Promise<void> {
+  await loadBigEvent(page, eventUUID);
+  await page.getByTestId('screen-GuestListScreen').waitFor();
+  // The event list beneath is taller than the window, and reaching its row
+  // scrolled the app's container: bring it back so the list is seen whole.
+  await page.evaluate(() => {
+    document.querySelectorAll('*').forEach((node) => {
+      const element = node as HTMLElement;
+      if (element.scrollTop > 0 && !element.closest('[data-testid="screen-GuestListScreen"]')) element.scrollTop = 0;
+    });
+  });
+}
