@@ -120,7 +120,7 @@ describe('badges and signatures in the browser', () => {
     await page.getByTestId('guest-card-signature').click();
     await page.getByTestId('signature').waitFor();
     await page.getByTestId('signature-hint').waitFor();
-    await page.waitForTimeout(600);
+    await settled(page.getByTestId('signature'));
     await shot(page, `signature-empty-${viewport.width}.png`);
 
     const pad = await page.getByTestId('signature-pad-canvas').boundingBox();

@@ -6,6 +6,7 @@ import { openGuestCard } from './support/guestCard';
 import { PHONE, startSession, TABLET } from './support/session';
 import type { E2ESession, Viewport } from './support/session';
 import { ignoreFavicon, openGuestList, signInAsPromoter } from './support/signIn';
+import { slidIn } from './support/settle';
 
 const REFUSAL = 'Your plan has no check-in credits left for this event.';
 
@@ -63,8 +64,7 @@ describe('check-in at the door in the browser', () => {
     await rowIcon(page, 0, 5).waitFor();
     await checkinCredits(page).waitFor();
     const before = await checkinCredits(page).innerText();
-    // Past the card's slide-in.
-    await page.waitForTimeout(600);
+    await slidIn(page, 'guest-card-column');
     await shot(page, 'checkin-card-1000.png');
 
     await card(page).getByTestId('check-in-button').click();
@@ -120,7 +120,7 @@ describe('check-in at the door in the browser', () => {
     if (db().checkedInCountOf(eventUUID) === 0) db().addCheckin(pickGuest(false, used).invitation.invitationUUID, 'IN');
     db().setCheckinLimit({ eventUUID }, db().checkedInCountOf(eventUUID));
     await openGuestCard(page, surnameOf(db(), invitation.promoterContactUUID), 1);
-    await page.waitForTimeout(600);
+    await slidIn(page, 'guest-card-column');
     await shot(page, 'checkin-card-400.png');
 
     await card(page).getByTestId('check-in-button').click();

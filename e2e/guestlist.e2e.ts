@@ -3,6 +3,7 @@ import { PHONE, startSession, TABLET } from './support/session';
 import type { E2ESession, Viewport } from './support/session';
 import { shot } from './support/artifacts';
 import { openBigGuestList, signInAsPromoter } from './support/signIn';
+import { slidIn } from './support/settle';
 
 const GUEST_PAGES = '/rest/v2/mobile/invitation/list';
 
@@ -128,7 +129,7 @@ describe('guest list in the browser', () => {
     await page.getByTestId('guest-card-column').getByText(tapped, { exact: false }).first().waitFor();
     const card = await page.getByTestId('guest-card-column').boundingBox();
     expect(card?.x).toBeGreaterThan(TABLET.width / 2);
-    await page.waitForTimeout(400);
+    await slidIn(page, 'guest-card-column');
     await shot(page, 'guestlist-card-1000.png');
     await page.getByTestId('guest-card-hide').click();
 
@@ -138,7 +139,7 @@ describe('guest list in the browser', () => {
     expect(await page.getByTestId('guest-row-0-col-2').count()).toBe(0);
     await shot(page, 'guestlist-400.png');
     await page.getByTestId('guest-row-0').click();
-    await page.waitForTimeout(400);
+    await slidIn(page, 'guest-card-column');
     await shot(page, 'guestlist-card-400.png');
     await page.getByTestId('guest-card-hide').click();
 

@@ -3,6 +3,7 @@ import { PHONE, startSession, TABLET } from './support/session';
 import type { E2ESession, Viewport } from './support/session';
 import { signInAsPromoter } from './support/signIn';
 import { shot } from './support/artifacts';
+import { slidIn } from './support/settle';
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -125,7 +126,7 @@ describe('keyboard focus and scrolling in the browser', () => {
     });
     await page.getByTestId('guest-row-0').click();
     await page.getByTestId('guest-card-name').waitFor();
-    await page.waitForTimeout(400);
+    await slidIn(page, 'guest-card-column');
     expect(await focusedBackwards(6)).toEqual(expect.arrayContaining(['guest-card-hide', 'guest-card-details']));
     await page.keyboard.press('Escape');
     await shot(page, 'guestlist-card-focus-400.png');

@@ -3,6 +3,7 @@ import { PHONE, startSession, TABLET } from './support/session';
 import type { E2ESession, Viewport } from './support/session';
 import { EVENT_LIST_SCREEN as EVENT_LIST, signInAsPromoter } from './support/signIn';
 import { shot } from './support/artifacts';
+import { settled } from './support/settle';
 
 const SIDE_PANEL_OPENER = '[data-testid="event-list-add-event"], [data-testid="open-EventCreate"]';
 
@@ -88,15 +89,13 @@ describe('app shell in the browser', () => {
 
       // The event creation panel opens beside the list; the account panel over the whole width.
       await page.locator(SIDE_PANEL_OPENER).first().click();
-      await page.getByTestId('right-bar').waitFor();
-      await page.waitForTimeout(800);
+      await settled(page.getByTestId('right-bar'));
       expect(await width(page, 'right-bar')).toBeCloseTo(sideWidth, 0);
       await shot(page, `shell-panel-${name}.png`);
       await closePanel(page);
 
       await page.getByTestId('header-account').click();
-      await page.getByTestId('right-bar').waitFor();
-      await page.waitForTimeout(800);
+      await settled(page.getByTestId('right-bar'));
       expect(await width(page, 'right-bar')).toBeCloseTo(fullWidth, 0);
       await shot(page, `shell-panel-full-${name}.png`);
       await closePanel(page);
