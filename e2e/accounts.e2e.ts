@@ -1,11 +1,11 @@
-import fs from 'node:fs';
-import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { demoEmails } from '../server/settings';
-import { ARTIFACTS_DIR, PHONE, TABLET, startSession } from './support/session';
+import { PHONE, startSession, TABLET } from './support/session';
 import type { E2ESession, Viewport } from './support/session';
 import { savedEntry } from './support/savedEntry';
 import type { SavedEntry } from './support/savedEntry';
+import { shot } from './support/artifacts';
+import { until } from './support/eventually';
 
 const WRONG_SIGN_IN = 'Wrong e-mail address or password.';
 const PORTRAIT_TABLET: Viewport = { width: 768, height: 1024 };
@@ -17,14 +17,6 @@ function slicesOf(entry: SavedEntry | null): SavedEntry | null {
   return slices;
 }
 
-async function until(test: () => Promise<boolean>, timeoutMs = 10000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (!(await test())) {
-    if (Date.now() > end) throw new Error('timed out waiting');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
 async function rawSavedText(page: Page): Promise<string> {
   return JSON.stringify(await savedEntry(page));
 }
@@ -34,11 +26,9 @@ describe('accounts in the browser', () => {
 
   beforeAll(async () => {
     session = await startSession();
-    fs.mkdirSync(ARTIFACTS_DIR, { recursive: true });
   });
   afterAll(() => session.close());
 
-  const shot = (page: Page, name: string) => page.screenshot({ path: path.join(ARTIFACTS_DIR, name) });
   const eventList = (page: Page) => page.getByTestId('event-list-screen');
 
   /** Refused answers to the app's own requests, as "status path". */
@@ -83,7 +73,7 @@ describe('accounts in the browser', () => {
   it('registers a new user, signs out and in again, and keeps the sign-in over a reload (400 wide)', async () => {
     const page = await open(PHONE);
     // What a fresh start saves, before anyone signs in.
-    await until(async () => (await savedEntry(page)) !== null);
+    await until(async () => (await savedEntry(page)) !== null, 'the saved state');
     await page.waitForTimeout(500);
     const fresh = slicesOf(await savedEntry(page));
     await shot(page, 'accounts-login-400.png');

@@ -1,21 +1,12 @@
-import fs from 'node:fs';
-import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { demoEmails, demoPasswords } from '../server/settings';
-import { dispatchToApp } from './support/appStore';
-import { ARTIFACTS_DIR, PHONE, TABLET, startSession } from './support/session';
+import { shot } from './support/artifacts';
+import { pickDoorGuest, surnameOf } from './support/demoGuests';
+import { eventually } from './support/eventually';
+import { openGuestCard } from './support/guestCard';
+import { PHONE, startSession, TABLET } from './support/session';
 import type { E2ESession, Viewport } from './support/session';
-
-/** Waits until `read` gives `expected` (compared as JSON), or fails with the last value. */
-async function eventually<T>(read: () => T | Promise<T>, expected: T, timeoutMs = 10000): Promise<void> {
-  const until = Date.now() + timeoutMs;
-  let last: T = await read();
-  while (JSON.stringify(last) !== JSON.stringify(expected) && Date.now() < until) {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    last = await read();
-  }
-  expect(last).toEqual(expected);
-}
+import { settled } from './support/settle';
+import { ignoreFavicon, openGuestList, signInAsPromoter } from './support/signIn';
 
 describe('badges and signatures in the browser', () => {
   let session: E2ESession;
@@ -25,65 +16,44 @@ describe('badges and signatures in the browser', () => {
   beforeAll(async () => {
     session = await startSession();
     eventUUID = session.server.db.summary.upcomingEventUUIDs[0] as string;
-    fs.mkdirSync(ARTIFACTS_DIR, { recursive: true });
   });
   afterAll(() => session.close());
 
   const db = () => session.server.db;
-  const shot = (page: Page, name: string) => page.screenshot({ path: path.join(ARTIFACTS_DIR, name) });
-  const surnameOf = (promoterContactUUID: string) => String(db().contacts.get(promoterContactUUID)?.surname ?? '');
 
-  /** A main guest without companions or entries whose surname finds it alone. */
+  /** A main guest without companions, entries or signature whose surname finds it alone. */
   function pickGuest() {
-    const texts = db()
-      .eventInvitations(eventUUID)
-      .map((invitation) => {
-        const contact = db().contacts.get(invitation.promoterContactUUID);
-        return [contact?.firstname, contact?.surname, contact?.company].map((part) => String(part ?? '').toLowerCase()).join('|');
-      });
-    const found = db()
-      .eventInvitations(eventUUID)
-      .filter((invitation) => !invitation.parentUUID && !used.has(invitation.invitationUUID))
-      .filter((invitation) => db().companionsOf(invitation.invitationUUID).length === 0)
-      .filter((invitation) => db().checkinsOf(invitation.invitationUUID).length === 0 && !invitation.signatureImageUUID)
-      .find((invitation) => {
-        const surname = surnameOf(invitation.promoterContactUUID).toLowerCase();
-        return surname.length >= 3 && texts.filter((text) => text.includes(surname)).length === 1;
-      });
-    if (!found) throw new Error('no suitable guest in the demo event');
-    used.add(found.invitationUUID);
-    return found;
+    const { invitation } = pickDoorGuest(db(), eventUUID, { withCompanions: false, skip: used, keep: (one) => !one.signatureImageUUID });
+    used.add(invitation.invitationUUID);
+    return invitation;
   }
 
-  async function openGuestCard(viewport: Viewport, surname: string): Promise<Page> {
+  /** Signs in and opens the event's guest list, with the print dialog observed rather than shown. */
+  async function openEvent(viewport: Viewport): Promise<Page> {
     const page = await session.newPage(viewport);
-    await page.route('**/favicon.ico', (route) => route.fulfill({ status: 204 }));
-    // The print dialog is observed, not shown: every frame's print call is counted on the app's window.
+    await ignoreFavicon(page);
+    // Every frame's print call is counted on the app's window.
     await page.addInitScript(() => {
       window.print = () => {
         const top = window.top as unknown as { kestrumPrints?: string[] };
         top.kestrumPrints = [...(top.kestrumPrints ?? []), document.contentType];
       };
     });
-    await page.goto(session.server.url);
-    await page.getByTestId('login-email').fill(demoEmails.promoter);
-    await page.getByTestId('login-password').fill(demoPasswords.promoter);
-    await page.getByTestId('login-submit').click();
-    await page.getByTestId('event-list-screen').waitFor();
-    await page.getByTestId(`event-row-${eventUUID}`).click();
-    await page.getByTestId('screen-GuestListScreen').waitFor();
-    await page.getByTestId('guest-row-0').waitFor();
-    await page.getByTestId('guest-search').fill(surname.toLowerCase());
-    await page.waitForFunction(
-      (expected) =>
-        document.querySelectorAll('[data-testid^="guest-row-"][data-testid$="-col-0"]').length === 1 &&
-        (document.querySelector('[data-testid="guest-row-0-col-0"]')?.textContent ?? '').toLowerCase().includes(expected),
-      surname.toLowerCase(),
-      { timeout: 10000 },
-    );
-    await page.getByTestId('guest-row-0').click();
-    await page.getByTestId('guest-card').waitFor();
+    await signInAsPromoter(page, session.server.url);
+    await openGuestList(page, eventUUID);
     return page;
+  }
+
+  /** Switches the event's Sign & Check-in option on in its edit panel, opened from the guest list's header. */
+  async function switchSignatureOn(page: Page): Promise<void> {
+    await page.getByTestId('header-edit').click();
+    const edit = page.getByTestId('event-edit');
+    await settled(edit);
+    const signature = page.getByTestId('event-edit-sign-checkin-switch').locator('input');
+    if (!(await signature.isChecked())) await signature.click();
+    expect(await signature.isChecked()).toBe(true);
+    await page.getByTestId('event-edit-header-left').click();
+    await edit.waitFor({ state: 'detached' });
   }
 
   it.each([
@@ -92,7 +62,8 @@ describe('badges and signatures in the browser', () => {
   ])("prints a guest's badge from the service's badge page (%s)", async (_name, viewport) => {
     const guest = pickGuest();
     const contact = db().contacts.get(guest.promoterContactUUID);
-    const page = await openGuestCard(viewport, surnameOf(guest.promoterContactUUID));
+    const page = await openEvent(viewport);
+    await openGuestCard(page, surnameOf(db(), guest.promoterContactUUID));
     const pageRequests: Array<{ url: string; authorization: string | undefined; token: string | undefined }> = [];
     page.on('request', (request) => {
       if (request.url().includes('/badge/')) {
@@ -143,12 +114,13 @@ describe('badges and signatures in the browser', () => {
     ['tablet', TABLET],
   ])('asks for a signature before the first check-in, uploads it and checks the guest in (%s)', async (_name, viewport) => {
     const guest = pickGuest();
-    const page = await openGuestCard(viewport, surnameOf(guest.promoterContactUUID));
-    await dispatchToApp(page, { type: 'UPDATE_EVENT', payload: { eventUUID, signatureFlag: true } });
+    const page = await openEvent(viewport);
+    await switchSignatureOn(page);
+    await openGuestCard(page, surnameOf(db(), guest.promoterContactUUID));
     await page.getByTestId('guest-card-signature').click();
     await page.getByTestId('signature').waitFor();
     await page.getByTestId('signature-hint').waitFor();
-    await page.waitForTimeout(600);
+    await settled(page.getByTestId('signature'));
     await shot(page, `signature-empty-${viewport.width}.png`);
 
     const pad = await page.getByTestId('signature-pad-canvas').boundingBox();

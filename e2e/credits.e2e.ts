@@ -1,9 +1,8 @@
-import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { demoEmails, demoPasswords } from '../server/settings';
-import { ARTIFACTS_DIR, PHONE, TABLET, startSession } from './support/session';
+import { PHONE, startSession, TABLET } from './support/session';
 import type { E2ESession, Viewport } from './support/session';
-import { EVENT_LIST_SCREEN } from './support/signIn';
+import { shot } from './support/artifacts';
+import { signInAsPromoter } from './support/signIn';
 
 /** Stops the page's clock a moment from now; a slow round trip that overshoots tries again. */
 async function pauseClock(page: Page): Promise<void> {
@@ -33,12 +32,7 @@ describe('credits in the title strip after a sign-in', () => {
     async (name, viewport, shape) => {
       const page = await session.newPage(viewport);
       await page.clock.install();
-      await page.goto(session.server.url);
-      await page.getByTestId('auth-screen').waitFor();
-      await page.getByTestId('login-email').fill(demoEmails.promoter);
-      await page.getByTestId('login-password').fill(demoPasswords.promoter);
-      await page.getByTestId('login-submit').click();
-      await page.locator(EVENT_LIST_SCREEN).waitFor();
+      await signInAsPromoter(page, session.server.url);
       // From here on the page's timers stand still: the strip's loads, 1500 ms
       // and more after it appeared, never run, so only the sign-in's reads can fill the credits.
       await pauseClock(page);
@@ -49,7 +43,7 @@ describe('credits in the title strip after a sign-in', () => {
       await checkin.waitFor({ state: 'attached' });
       await page.clock.resume();
       await page.waitForTimeout(1000);
-      await page.screenshot({ path: path.join(ARTIFACTS_DIR, `credits-after-sign-in-${name}.png`) });
+      await shot(page, `credits-after-sign-in-${name}.png`);
       await page.context().close();
     },
   );

@@ -1,10 +1,10 @@
-import fs from 'node:fs';
-import path from 'node:path';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { eventStatistics } from '../server/eventStatistics';
 import { signInAsPromoter } from './support/signIn';
-import { ARTIFACTS_DIR, PHONE, TABLET, startSession } from './support/session';
+import { PHONE, startSession, TABLET } from './support/session';
 import type { E2ESession, Viewport } from './support/session';
+import { shot } from './support/artifacts';
+import { settled } from './support/settle';
 
 const DAY = 24 * 60 * 60 * 1000;
 
@@ -14,29 +14,16 @@ function inputText(moment: Date): string {
   return `${moment.getFullYear()}-${two(moment.getMonth() + 1)}-${two(moment.getDate())}T${two(moment.getHours())}:${two(moment.getMinutes())}`;
 }
 
-/** Waits until the element has stopped moving (a sheet sliding in, a chart growing). */
-async function settled(locator: Locator): Promise<void> {
-  let last = '';
-  for (let turn = 0; turn < 100; turn += 1) {
-    const box = JSON.stringify(await locator.boundingBox());
-    if (box === last && box !== 'null') return;
-    last = box;
-    await locator.page().waitForFunction(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
-  }
-}
-
 describe('event panels in the browser', () => {
   let session: E2ESession;
 
   beforeAll(async () => {
     session = await startSession();
-    fs.mkdirSync(ARTIFACTS_DIR, { recursive: true });
   });
   afterAll(async () => {
     await session?.close();
   });
 
-  const shot = (page: Page, name: string) => page.screenshot({ path: path.join(ARTIFACTS_DIR, name) });
 
   async function openApp(viewport: Viewport): Promise<Page> {
     const page = await session.newPage(viewport);

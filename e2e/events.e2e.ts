@@ -1,10 +1,9 @@
-import fs from 'node:fs';
-import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { demoEmails, demoPasswords } from '../server/settings';
 import type { DemoRole } from '../server/settings';
-import { ARTIFACTS_DIR, PHONE, TABLET, startSession } from './support/session';
+import { PHONE, startSession, TABLET } from './support/session';
 import type { E2ESession, Viewport } from './support/session';
+import { shot } from './support/artifacts';
+import { signInAs } from './support/signIn';
 
 const EVENT_LIST = '/rest/v2/mobile/event/list';
 
@@ -13,21 +12,15 @@ describe('event list in the browser', () => {
 
   beforeAll(async () => {
     session = await startSession();
-    fs.mkdirSync(ARTIFACTS_DIR, { recursive: true });
   });
   afterAll(async () => {
     await session?.close();
   });
 
-  const shot = (page: Page, name: string) => page.screenshot({ path: path.join(ARTIFACTS_DIR, name) });
 
   async function signIn(role: DemoRole, viewport: Viewport): Promise<Page> {
     const page = await session.newPage(viewport);
-    await page.goto(session.server.url);
-    await page.getByTestId('login-email').fill(demoEmails[role]);
-    await page.getByTestId('login-password').fill(demoPasswords[role]);
-    await page.getByTestId('login-submit').click();
-    await page.getByTestId('event-list-screen').waitFor();
+    await signInAs(page, session.server.url, role);
     return page;
   }
 

@@ -1,9 +1,10 @@
 import fs from 'node:fs';
-import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { ARTIFACTS_DIR, PHONE, TABLET, startSession } from './support/session';
+import { PHONE, startSession, TABLET } from './support/session';
 import type { E2ESession, Viewport } from './support/session';
-import { signInAsPromoter } from './support/signIn';
+import { ignoreFavicon, openGuestList, signInAsPromoter } from './support/signIn';
+import { shot } from './support/artifacts';
+import { waitForStill } from './support/settle';
 
 // The report panel against the stand-in: the PDF saved through the browser's
 // download, and the e-mail request that the service records.
@@ -16,41 +17,14 @@ describe('the report panel', () => {
     session = await startSession();
     eventUUID = session.server.db.summary.upcomingEventUUIDs[0] as string;
     title = String(session.server.db.events.get(eventUUID)?.title);
-    fs.mkdirSync(ARTIFACTS_DIR, { recursive: true });
   });
   afterAll(() => session.close());
 
-  /** Waits until a dialog has finished its entry animation: fully opaque, at full scale and still for a while. */
-  async function waitForStill(page: Page, testID: string): Promise<void> {
-    await page.waitForFunction(
-      (id) => {
-        const box = document.querySelector<HTMLElement>(`[data-testid="${id}"]`);
-        const memory = window as unknown as { stillSince?: number; lastRect?: string };
-        if (!box) return false;
-        let full = Math.abs(box.getBoundingClientRect().width - box.offsetWidth) < 0.5;
-        for (let node: Element | null = box; node; node = node.parentElement) {
-          if (Number(getComputedStyle(node).opacity) < 1) full = false;
-        }
-        const rect = JSON.stringify(box.getBoundingClientRect());
-        if (!full || rect !== memory.lastRect) {
-          memory.lastRect = rect;
-          memory.stillSince = Date.now();
-          return false;
-        }
-        // Still for longer than the entry animation lasts, which may start a little after the dialog is drawn.
-        return Date.now() - (memory.stillSince ?? Date.now()) > 600;
-      },
-      testID,
-      { polling: 100, timeout: 10000 },
-    );
-  }
-
   async function openReportPanel(viewport: Viewport): Promise<Page> {
     const page = await session.newPage(viewport);
-    await page.route('**/favicon.ico', (route) => route.fulfill({ status: 204 }));
+    await ignoreFavicon(page);
     await signInAsPromoter(page, session.server.url);
-    await page.getByTestId(`event-row-${eventUUID}`).click();
-    await page.getByTestId('guest-row-0').waitFor();
+    await openGuestList(page, eventUUID);
     await page.getByTestId('header-settings').click();
     // The options menu's report entry, by the name of its opener or its label.
     await page.locator('[data-testid="setting-handleExportData"], [data-testid="setting-exportData"]').first().click();
@@ -63,7 +37,7 @@ describe('the report panel', () => {
     ['400', PHONE],
   ])('downloads the report as a PDF named after the event, %s wide', async (name, viewport) => {
     const page = await openReportPanel(viewport);
-    await page.screenshot({ path: path.join(ARTIFACTS_DIR, `report-panel-${name}.png`) });
+    await shot(page, `report-panel-${name}.png`);
     const [download] = await Promise.all([page.waitForEvent('download'), page.getByTestId('export-download').click()]);
     const safe = title.replace(/[^\p{L}\p{N}-]+/gu, '_').replace(/^[_-]+|[_-]+$/g, '');
     expect(download.suggestedFilename()).toMatch(new RegExp(`^${safe}_report_\\d{1,3}\\.pdf$`));
@@ -75,7 +49,7 @@ describe('the report panel', () => {
     const box = await page.getByTestId('export-download-dialog').boundingBox();
     expect(Math.round(box?.width ?? 0)).toBe(viewport.width > 500 ? 480 : viewport.width);
     await expect(page.getByTestId('export-progress-text').innerText()).resolves.toContain('100%');
-    await page.screenshot({ path: path.join(ARTIFACTS_DIR, `report-downloaded-${name}.png`) });
+    await shot(page, `report-downloaded-${name}.png`);
     await page.getByTestId('export-download-cancel').click();
     await page.getByTestId('export-download-dialog').waitFor({ state: 'detached' });
     await page.getByTestId('export-back').click();
@@ -96,7 +70,7 @@ describe('the report panel', () => {
     const userEmail = await field.inputValue();
     expect(userEmail).toContain('@');
     await waitForStill(page, 'export-email-dialog');
-    await page.screenshot({ path: path.join(ARTIFACTS_DIR, `report-email-${name}.png`) });
+    await shot(page, `report-email-${name}.png`);
     await page.getByTestId('export-email-send').click();
     await page.getByTestId('export-data').waitFor({ state: 'detached' });
     await page.getByTestId('notification-success').filter({ hasText: 'Email sent' }).waitFor();

@@ -1,36 +1,28 @@
-import fs from 'node:fs';
-import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { createPng } from '../server/demo/png';
-import { demoEmails, demoPasswords } from '../server/settings';
 import type { DemoRole } from '../server/settings';
-import { ARTIFACTS_DIR, PHONE, TABLET, startSession } from './support/session';
+import { PHONE, startSession, TABLET } from './support/session';
 import type { E2ESession, Viewport } from './support/session';
+import { shot } from './support/artifacts';
+import { ignoreFavicon, openGuestList, signInAs } from './support/signIn';
+import { until } from './support/eventually';
 
 describe('guest records in the browser', () => {
   let session: E2ESession;
 
   beforeAll(async () => {
     session = await startSession();
-    fs.mkdirSync(ARTIFACTS_DIR, { recursive: true });
   });
   afterAll(() => session.close());
 
-  const shot = (page: Page, name: string) => page.screenshot({ path: path.join(ARTIFACTS_DIR, name) });
   const db = () => session.server.db;
   const eventUUID = () => db().summary.upcomingEventUUIDs[0] as string;
 
   async function openEvent(role: DemoRole, viewport: Viewport): Promise<Page> {
     const page = await session.newPage(viewport);
-    await page.route('**/favicon.ico', (route) => route.fulfill({ status: 204 }));
-    await page.goto(session.server.url);
-    await page.getByTestId('login-email').fill(demoEmails[role]);
-    await page.getByTestId('login-password').fill(demoPasswords[role]);
-    await page.getByTestId('login-submit').click();
-    await page.getByTestId('event-list-screen').waitFor();
-    await page.getByTestId(`event-row-${eventUUID()}`).click();
-    await page.getByTestId('screen-GuestListScreen').waitFor();
-    await page.getByTestId('guest-row-0').waitFor();
+    await ignoreFavicon(page);
+    await signInAs(page, session.server.url, role);
+    await openGuestList(page, eventUUID());
     return page;
   }
 
@@ -61,11 +53,6 @@ describe('guest records in the browser', () => {
     }, testID);
   }
 
-  /** Waits until the stand-in holds what the condition asks for. */
-  async function serviceHolds(page: Page, condition: () => boolean): Promise<void> {
-    while (!condition()) await page.waitForTimeout(50);
-  }
-
   it('adds a guest with two nameless companions and a photo, edits it and deletes it', async () => {
     const page = await openEvent('promoter', TABLET);
     const surname = 'Quillfeather';
@@ -91,7 +78,7 @@ describe('guest records in the browser', () => {
     await page.getByTestId('guest-create').waitFor({ state: 'hidden' });
 
     const guest = () => db().eventInvitations(eventUUID()).find((row) => db().contacts.get(row.promoterContactUUID)?.surname === surname);
-    await serviceHolds(page, () => guest() !== undefined && db().companionsOf(guest()!.invitationUUID).length === 2);
+    await until(() => guest() !== undefined && db().companionsOf(guest()!.invitationUUID).length === 2, 'the guest with two companions');
     const contact = db().contacts.get(guest()!.promoterContactUUID)!;
     expect(db().contents.get(String(contact.profileImageUUID))?.bytes.equals(png)).toBe(true);
     for (const companion of db().companionsOf(guest()!.invitationUUID)) {
@@ -121,11 +108,11 @@ describe('guest records in the browser', () => {
     await shot(page, 'guest-edit-1000.png');
     await page.getByTestId('guest-edit-done').click();
     await page.getByTestId('guest-edit').waitFor({ state: 'hidden' });
-    await serviceHolds(
-      page,
+    await until(
       () =>
         db().contacts.get(contact.promoterContactUUID)?.company === 'Kestrum Labs' &&
         db().valuesOf(guest()!.invitationUUID).some((value) => value.customFieldUUID === option.customFieldUUID),
+      'the edited company and option',
     );
 
     // Deleted after confirming, with its companions.
@@ -145,7 +132,7 @@ describe('guest records in the browser', () => {
     await shot(page, 'guest-delete-1000.png');
     await page.getByTestId('alert-confirm').click();
     await page.getByTestId('guest-edit').waitFor({ state: 'hidden' });
-    await serviceHolds(page, () => !db().invitations.has(invitationUUID));
+    await until(() => !db().invitations.has(invitationUUID), 'the deleted guest to go');
     expect(companions.filter((id) => db().invitations.has(id))).toEqual([]);
     await page.getByTestId('notification-success').filter({ hasText: 'Guest deleted' }).first().waitFor();
     expect(session.errors).toEqual([]);

@@ -1,9 +1,9 @@
-import fs from 'node:fs';
-import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { demoEmails, demoPasswords } from '../server/settings';
-import { ARTIFACTS_DIR, PHONE, TABLET, startSession } from './support/session';
+import { PHONE, startSession, TABLET } from './support/session';
 import type { E2ESession, Viewport } from './support/session';
+import { shot } from './support/artifacts';
+import { openBigGuestList, signInAsPromoter } from './support/signIn';
+import { slidIn } from './support/settle';
 
 const GUEST_PAGES = '/rest/v2/mobile/invitation/list';
 
@@ -15,11 +15,9 @@ describe('guest list in the browser', () => {
 
   beforeAll(async () => {
     session = await startSession();
-    fs.mkdirSync(ARTIFACTS_DIR, { recursive: true });
   });
   afterAll(() => session.close());
 
-  const shot = (page: Page, name: string) => page.screenshot({ path: path.join(ARTIFACTS_DIR, name) });
   const bigEvent = () => session.server.db.summary.bigEventUUID;
 
   /** The big event's main guests with their contacts, as the service holds them. */
@@ -33,27 +31,8 @@ describe('guest list in the browser', () => {
 
   async function signIn(viewport: Viewport): Promise<Page> {
     const page = await session.newPage(viewport);
-    await page.goto(session.server.url);
-    await page.getByTestId('login-email').fill(demoEmails.promoter);
-    await page.getByTestId('login-password').fill(demoPasswords.promoter);
-    await page.getByTestId('login-submit').click();
-    await page.getByTestId('event-list-screen').waitFor();
+    await signInAsPromoter(page, session.server.url);
     return page;
-  }
-
-  async function openBigEvent(page: Page): Promise<void> {
-    await page.getByTestId(`event-row-${bigEvent()}`).click();
-    await page.getByTestId('big-list-warning').waitFor();
-    await page.getByTestId('big-list-load').first().click();
-    await page.getByTestId('screen-GuestListScreen').waitFor();
-    // The event list beneath is taller than the window, and reaching its row
-    // scrolled the app's container: bring it back so the list is seen whole.
-    await page.evaluate(() => {
-      document.querySelectorAll('*').forEach((node) => {
-        const element = node as HTMLElement;
-        if (element.scrollTop > 0 && !element.closest('[data-testid="screen-GuestListScreen"]')) element.scrollTop = 0;
-      });
-    });
   }
 
   const rowText = (page: Page, index: number, column: number) =>
@@ -79,7 +58,7 @@ describe('guest list in the browser', () => {
         look();
       });
     });
-    await openBigEvent(page);
+    await openBigGuestList(page, bigEvent());
     const progressTexts = await seen;
     expect(progressTexts).toEqual(expect.arrayContaining(['Loading Guests (500 / 1200)', 'Loading Guests (1200 / 1200)']));
     expect(pageRequests).toHaveLength(3);
@@ -150,7 +129,7 @@ describe('guest list in the browser', () => {
     await page.getByTestId('guest-card-column').getByText(tapped, { exact: false }).first().waitFor();
     const card = await page.getByTestId('guest-card-column').boundingBox();
     expect(card?.x).toBeGreaterThan(TABLET.width / 2);
-    await page.waitForTimeout(400);
+    await slidIn(page, 'guest-card-column');
     await shot(page, 'guestlist-card-1000.png');
     await page.getByTestId('guest-card-hide').click();
 
@@ -160,7 +139,7 @@ describe('guest list in the browser', () => {
     expect(await page.getByTestId('guest-row-0-col-2').count()).toBe(0);
     await shot(page, 'guestlist-400.png');
     await page.getByTestId('guest-row-0').click();
-    await page.waitForTimeout(400);
+    await slidIn(page, 'guest-card-column');
     await shot(page, 'guestlist-card-400.png');
     await page.getByTestId('guest-card-hide').click();
 
@@ -169,7 +148,7 @@ describe('guest list in the browser', () => {
     pageRequests.length = 0;
     await page.reload();
     await page.getByTestId('event-list-screen').waitFor();
-    await openBigEvent(page);
+    await openBigGuestList(page, bigEvent());
     await page.getByTestId('guest-row-0').waitFor({ timeout: 3000 });
     await page.waitForTimeout(1000);
     expect(pageRequests).toEqual([]);

@@ -1,15 +1,13 @@
-import fs from 'node:fs';
-import path from 'node:path';
-import { ARTIFACTS_DIR, PHONE, TABLET, startSession } from './support/session';
+import { PHONE, startSession, TABLET } from './support/session';
 import type { E2ESession, Viewport } from './support/session';
 import { signInAsPromoter } from './support/signIn';
+import { shot } from './support/artifacts';
 
 describe('the guest list foot in the browser', () => {
   let session: E2ESession;
 
   beforeAll(async () => {
     session = await startSession();
-    fs.mkdirSync(ARTIFACTS_DIR, { recursive: true });
   });
   afterAll(() => session.close());
 
@@ -50,7 +48,7 @@ describe('the guest list foot in the browser', () => {
 
     const row = await lastRow.boundingBox();
     const buttonBox = await floating.boundingBox();
-    await page.screenshot({ path: path.join(ARTIFACTS_DIR, `guest-list-foot-${name}.png`) });
+    await shot(page, `guest-list-foot-${name}.png`);
     expect(row).not.toBeNull();
     expect(buttonBox).not.toBeNull();
     if (!row || !buttonBox) return;

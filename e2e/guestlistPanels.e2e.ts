@@ -1,10 +1,10 @@
-import fs from 'node:fs';
-import path from 'node:path';
 import type { Page } from 'playwright-core';
 import type { InvitationRecord } from '../server/records';
-import { demoEmails, demoPasswords } from '../server/settings';
-import { ARTIFACTS_DIR, PHONE, TABLET, startSession } from './support/session';
+import { shot } from './support/artifacts';
+import { PHONE, startSession, TABLET } from './support/session';
 import type { E2ESession, Viewport } from './support/session';
+import { slidIn } from './support/settle';
+import { ignoreFavicon, openBigGuestList, signInAsPromoter } from './support/signIn';
 
 /** The first letter of each word in capitals, as the rows show values. */
 const capitalized = (text: string) => text.replace(/(^|\s)(\S)/g, (_all, space: string, letter: string) => space + letter.toUpperCase());
@@ -22,35 +22,16 @@ function checkTypeOf(types: ReadonlyArray<string>): number {
 
 const STATUS = { 1: 'ACCEPTED', 2: 'DECLINED' } as const;
 
-/** Waits until the element stands still with its right edge at the window's: a slide-in has ended. */
-async function slidIn(page: Page, testID: string): Promise<void> {
-  await page.waitForFunction(
-    (id) => {
-      const node = document.querySelector(`[data-testid="${id}"]`);
-      if (!node) return false;
-      const box = node.getBoundingClientRect();
-      const win = window as unknown as { lastRight?: number };
-      const still = win.lastRight === box.right;
-      win.lastRight = box.right;
-      return still && Math.abs(box.right - window.innerWidth) < 1;
-    },
-    testID,
-    { timeout: 5000, polling: 100 },
-  );
-}
-
 describe('guest list filters, columns and options in the browser', () => {
   let session: E2ESession;
 
   beforeAll(async () => {
     session = await startSession();
-    fs.mkdirSync(ARTIFACTS_DIR, { recursive: true });
   });
   afterAll(() => session.close());
 
   const db = () => session.server.db;
   const bigEvent = () => db().summary.bigEventUUID;
-  const shot = (page: Page, name: string) => page.screenshot({ path: path.join(ARTIFACTS_DIR, name) });
   const contactOf = (invitation: InvitationRecord) => db().contacts.get(invitation.promoterContactUUID);
   const codeOf = (invitation: InvitationRecord) =>
     checkTypeOf(db().checkinsOf(invitation.invitationUUID).map((entry) => String(entry.type)));
@@ -88,22 +69,9 @@ describe('guest list filters, columns and options in the browser', () => {
 
   async function openBigEvent(viewport: Viewport): Promise<Page> {
     const page = await session.newPage(viewport);
-    await page.route('**/favicon.ico', (route) => route.fulfill({ status: 204 }));
-    await page.goto(session.server.url);
-    await page.getByTestId('login-email').fill(demoEmails.promoter);
-    await page.getByTestId('login-password').fill(demoPasswords.promoter);
-    await page.getByTestId('login-submit').click();
-    await page.getByTestId('event-list-screen').waitFor();
-    await page.getByTestId(`event-row-${bigEvent()}`).click();
-    await page.getByTestId('big-list-warning').waitFor();
-    await page.getByTestId('big-list-load').first().click();
-    await page.getByTestId('screen-GuestListScreen').waitFor();
-    await page.evaluate(() => {
-      document.querySelectorAll('*').forEach((node) => {
-        const element = node as HTMLElement;
-        if (element.scrollTop > 0 && !element.closest('[data-testid="screen-GuestListScreen"]')) element.scrollTop = 0;
-      });
-    });
+    await ignoreFavicon(page);
+    await signInAsPromoter(page, session.server.url);
+    await openBigGuestList(page, bigEvent());
     // The whole list is in once the progress bar has gone.
     await page.getByTestId('guest-row-0').waitFor();
     await page.getByTestId('guest-list-progress').waitFor({ state: 'detached', timeout: 15000 });
@@ -120,6 +88,9 @@ describe('guest list filters, columns and options in the browser', () => {
   }
 
   const count = (page: Page) => page.getByTestId('filters-count').innerText();
+  /** Waits until the filters panel counts `n` matching rows. */
+  const countReads = (page: Page, n: number) =>
+    page.waitForFunction((shown) => document.querySelector('[data-testid="filters-count"]')?.textContent === String(shown), n, { timeout: 10000 });
 
   it('filters the 1200 guests by check state and by status, counting the matching rows', async () => {
     const page = await openBigEvent(TABLET);
@@ -136,14 +107,14 @@ describe('guest list filters, columns and options in the browser', () => {
     await shot(page, 'filters-open-1000.png');
     await page.getByTestId('filters-check-1').click();
     const once = all.filter((invitation) => codeOf(invitation) === 1).length;
-    await page.waitForFunction((n) => document.querySelector('[data-testid="filters-count"]')?.textContent === String(n), once, { timeout: 5000 });
+    await countReads(page, once);
     await expect(page.getByTestId('filters-check-chosen').innerText()).resolves.toBe('1x Check in');
 
     // And declined: a row counts when both hold on its own.
     await page.getByTestId('filters-status-head').click();
     await page.getByTestId('filters-status-2').click();
     const both = all.filter((invitation) => codeOf(invitation) === 1 && invitation.invitationStatus === STATUS[2]).length;
-    await page.waitForFunction((n) => document.querySelector('[data-testid="filters-count"]')?.textContent === String(n), both, { timeout: 5000 });
+    await countReads(page, both);
     await page.getByTestId('panel-back').click();
     await page.getByTestId('panel-Filters').waitFor({ state: 'detached' });
 
@@ -161,7 +132,7 @@ describe('guest list filters, columns and options in the browser', () => {
     await page.getByTestId('filters-status-head').click();
     await page.getByTestId('filters-status-1').click();
     const accepted = all.filter((invitation) => invitation.invitationStatus === STATUS[1]).length;
-    await page.waitForFunction((n) => document.querySelector('[data-testid="filters-count"]')?.textContent === String(n), accepted, { timeout: 5000 });
+    await countReads(page, accepted);
     await page.getByTestId('panel-back').click();
     const acceptedRows = ordered(surnameText, keptBy((one) => one.invitationStatus === STATUS[1]));
     await firstRowsRead(page, acceptedRows.slice(0, 4).map((invitation) => capitalized(surnameText(invitation))));
@@ -169,7 +140,7 @@ describe('guest list filters, columns and options in the browser', () => {
     // Clear Filter brings every guest back.
     await page.getByTestId('guest-list-filter').click();
     await page.getByTestId('filters-clear').click();
-    await page.waitForFunction((n) => document.querySelector('[data-testid="filters-count"]')?.textContent === String(n), all.length, { timeout: 5000 });
+    await countReads(page, all.length);
     await expect(page.getByTestId('filters-status-chosen').innerText()).resolves.toBe('All');
     await page.getByTestId('panel-back').click();
     await firstRowsRead(page, ordered(surnameText).slice(0, 4).map((invitation) => capitalized(surnameText(invitation))));

@@ -1,9 +1,8 @@
-import fs from 'node:fs';
-import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { demoEmails, demoPasswords } from '../server/settings';
-import { ARTIFACTS_DIR, PHONE, TABLET, startSession } from './support/session';
+import { PHONE, startSession, TABLET } from './support/session';
 import type { E2ESession } from './support/session';
+import { shot } from './support/artifacts';
+import { loadBigEvent, signInAsPromoter } from './support/signIn';
 
 const GUEST_PAGES = '/rest/v2/mobile/invitation/list';
 
@@ -58,20 +57,13 @@ describe('guest list progress bar in the browser', () => {
     session = await startSession({
       holdRequests: (method, requestPath) => requestPath === GUEST_PAGES && (pagesAsked += 1) > 1,
     });
-    fs.mkdirSync(ARTIFACTS_DIR, { recursive: true });
   });
   afterAll(() => session.close());
 
   it('keeps the whole progress text readable where it runs past a short fill at 400 wide', async () => {
     const page = await session.newPage(PHONE);
-    await page.goto(session.server.url);
-    await page.getByTestId('login-email').fill(demoEmails.promoter);
-    await page.getByTestId('login-password').fill(demoPasswords.promoter);
-    await page.getByTestId('login-submit').click();
-    await page.getByTestId('event-list-screen').waitFor();
-    await page.getByTestId(`event-row-${session.server.db.summary.bigEventUUID}`).click();
-    await page.getByTestId('big-list-warning').waitFor();
-    await page.getByTestId('big-list-load').first().click();
+    await signInAsPromoter(page, session.server.url);
+    await loadBigEvent(page, session.server.db.summary.bigEventUUID);
 
     const text = page.getByTestId('guest-list-progress-text');
     await page.getByText('Loading Guests (500 / 1200)').first().waitFor();
@@ -84,7 +76,7 @@ describe('guest list progress bar in the browser', () => {
     expect(wordsEnd).toBeGreaterThan(fillEnd + 10);
 
     const png = await page.screenshot({ clip: bar });
-    await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'guestlist-progress-400.png') });
+    await shot(page, 'guestlist-progress-400.png');
     const overFill = await shadeOf(page, png, wordsStart, fillEnd - 3);
     const pastFill = await shadeOf(page, png, fillEnd + 3, wordsEnd);
     // White letters on the fill, and letters of another colour on the white beyond it.
@@ -93,6 +85,6 @@ describe('guest list progress bar in the browser', () => {
 
     await page.setViewportSize(TABLET);
     await page.waitForTimeout(300);
-    await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'guestlist-progress-1000.png') });
+    await shot(page, 'guestlist-progress-1000.png');
   });
 });

@@ -1,22 +1,13 @@
-import fs from 'node:fs';
-import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { ARTIFACTS_DIR, PHONE, TABLET, startSession } from './support/session';
+import { PHONE, startSession, TABLET } from './support/session';
 import type { E2ESession, Viewport } from './support/session';
-import { signInAsPromoter } from './support/signIn';
+import { ignoreFavicon, openGuestList, signInAsPromoter } from './support/signIn';
+import { shot } from './support/artifacts';
+import { eventually } from './support/eventually';
+import { waitForStill } from './support/settle';
 
 // The import panel against the stand-in: typed names with their companions
 // reach the service and show in the guest list.
-async function eventually<T>(read: () => T, expected: T, timeoutMs: number): Promise<void> {
-  const until = Date.now() + timeoutMs;
-  let last = read();
-  while (JSON.stringify(last) !== JSON.stringify(expected) && Date.now() < until) {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    last = read();
-  }
-  expect(last).toEqual(expected);
-}
-
 describe('the import of typed names', () => {
   let session: E2ESession;
   let eventUUID: string;
@@ -24,41 +15,14 @@ describe('the import of typed names', () => {
   beforeAll(async () => {
     session = await startSession();
     eventUUID = session.server.db.summary.upcomingEventUUIDs[0] as string;
-    fs.mkdirSync(ARTIFACTS_DIR, { recursive: true });
   });
   afterAll(() => session.close());
 
-  /** Waits until a dialog has finished its entry animation: fully opaque, at full scale and still for a while. */
-  async function waitForStill(page: Page, testID: string): Promise<void> {
-    await page.waitForFunction(
-      (id) => {
-        const box = document.querySelector<HTMLElement>(`[data-testid="${id}"]`);
-        const memory = window as unknown as { stillSince?: number; lastRect?: string };
-        if (!box) return false;
-        let full = Math.abs(box.getBoundingClientRect().width - box.offsetWidth) < 0.5;
-        for (let node: Element | null = box; node; node = node.parentElement) {
-          if (Number(getComputedStyle(node).opacity) < 1) full = false;
-        }
-        const rect = JSON.stringify(box.getBoundingClientRect());
-        if (!full || rect !== memory.lastRect) {
-          memory.lastRect = rect;
-          memory.stillSince = Date.now();
-          return false;
-        }
-        // Still for longer than the entry animation lasts, which may start a little after the dialog is drawn.
-        return Date.now() - (memory.stillSince ?? Date.now()) > 600;
-      },
-      testID,
-      { polling: 100, timeout: 10000 },
-    );
-  }
-
   async function openImportPanel(viewport: Viewport): Promise<Page> {
     const page = await session.newPage(viewport);
-    await page.route('**/favicon.ico', (route) => route.fulfill({ status: 204 }));
+    await ignoreFavicon(page);
     await signInAsPromoter(page, session.server.url);
-    await page.getByTestId(`event-row-${eventUUID}`).click();
-    await page.getByTestId('guest-row-0').waitFor();
+    await openGuestList(page, eventUUID);
     await page.getByTestId('header-settings').click();
     await page.locator('[data-testid="setting-handleImportGuests"], [data-testid="setting-importGuests"]').first().click();
     await page.getByTestId('import-guests').waitFor();
@@ -76,12 +40,12 @@ describe('the import of typed names', () => {
       await page.getByTestId('import-add-row').click();
       await page.getByTestId(`import-row-${index}`).fill(text);
     }
-    await page.screenshot({ path: path.join(ARTIFACTS_DIR, `import-names-${name}.png`) });
+    await shot(page, `import-names-${name}.png`);
     await page.getByTestId('import-run').click();
     await page.getByTestId('import-dialog-title').waitFor();
     await expect(page.getByTestId('import-dialog-title').innerText()).resolves.toBe('Import 6 Guests');
     await waitForStill(page, 'import-dialog');
-    await page.screenshot({ path: path.join(ARTIFACTS_DIR, `import-dialog-${name}.png`) });
+    await shot(page, `import-dialog-${name}.png`);
     await page.getByTestId('import-dialog-import').click();
     await page.getByTestId('import-progress').waitFor();
     await page.getByTestId('import-guests').waitFor({ state: 'detached', timeout: 20000 });
@@ -93,7 +57,7 @@ describe('the import of typed names', () => {
     for (const first of ['Ada', 'Bo', 'Cy']) {
       await page.locator('[data-testid$="-col-1"]', { hasText: new RegExp(`^${first}$`) }).first().waitFor();
     }
-    await page.screenshot({ path: path.join(ARTIFACTS_DIR, `import-listed-${name}.png`) });
+    await shot(page, `import-listed-${name}.png`);
     expect(session.errors).toEqual([]);
     await page.close();
   });
@@ -105,7 +69,7 @@ describe('the import of typed names', () => {
     const page = await openImportPanel(viewport);
     await page.getByTestId('import-tab-0').click();
     await page.getByTestId('import-contacts-unavailable').waitFor();
-    await page.screenshot({ path: path.join(ARTIFACTS_DIR, `import-contacts-${name}.png`) });
+    await shot(page, `import-contacts-${name}.png`);
     // Nothing selected: the header's Import does nothing.
     await page.getByTestId('import-run').click();
     await expect(page.getByTestId('import-dialog').count()).resolves.toBe(0);

@@ -1,9 +1,9 @@
-import fs from 'node:fs';
-import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { ARTIFACTS_DIR, PHONE, TABLET, startSession } from './support/session';
+import { PHONE, startSession, TABLET } from './support/session';
 import type { E2ESession, Viewport } from './support/session';
 import { signInAsPromoter } from './support/signIn';
+import { shot } from './support/artifacts';
+import { slidIn } from './support/settle';
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -37,11 +37,9 @@ describe('keyboard focus and scrolling in the browser', () => {
 
   beforeAll(async () => {
     session = await startSession();
-    fs.mkdirSync(ARTIFACTS_DIR, { recursive: true });
   });
   afterAll(() => session.close());
 
-  const shot = (page: Page, name: string) => page.screenshot({ path: path.join(ARTIFACTS_DIR, name) });
   const lastPastRow = () => {
     const past = session.server.db.summary.pastEventUUIDs;
     return `event-row-${past[past.length - 1] as string}`;
@@ -128,7 +126,7 @@ describe('keyboard focus and scrolling in the browser', () => {
     });
     await page.getByTestId('guest-row-0').click();
     await page.getByTestId('guest-card-name').waitFor();
-    await page.waitForTimeout(400);
+    await slidIn(page, 'guest-card-column');
     expect(await focusedBackwards(6)).toEqual(expect.arrayContaining(['guest-card-hide', 'guest-card-details']));
     await page.keyboard.press('Escape');
     await shot(page, 'guestlist-card-focus-400.png');

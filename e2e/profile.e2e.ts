@@ -1,10 +1,11 @@
-import fs from 'node:fs';
-import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { createPng } from '../server/demo/png';
 import { demoEmails, demoPasswords } from '../server/settings';
-import { ARTIFACTS_DIR, PHONE, TABLET, startSession } from './support/session';
+import { PHONE, startSession, TABLET } from './support/session';
 import type { E2ESession, Viewport } from './support/session';
+import { shot } from './support/artifacts';
+import { signInAs } from './support/signIn';
+import { settled } from './support/settle';
 
 const WRONG_SIGN_IN = 'Wrong e-mail address or password.';
 
@@ -13,39 +14,16 @@ describe('the account and support panels in the browser', () => {
 
   beforeAll(async () => {
     session = await startSession();
-    fs.mkdirSync(ARTIFACTS_DIR, { recursive: true });
   });
   afterAll(() => session.close());
 
-  const shot = (page: Page, name: string) => page.screenshot({ path: path.join(ARTIFACTS_DIR, name) });
   const consoleErrors = () => session.errors.filter((text) => !text.startsWith('Failed to load resource'));
 
   async function signedIn(viewport: Viewport, role: 'promoter' | 'throwaway', options: { clock?: boolean } = {}) {
     const page = await session.newPage(viewport);
     if (options.clock) await page.clock.install();
-    await page.goto(session.server.url);
-    await page.getByTestId('login-form').waitFor();
-    await page.getByTestId('login-email').fill(demoEmails[role]);
-    await page.getByTestId('login-password').fill(demoPasswords[role]);
-    await page.getByTestId('login-submit').click();
-    await page.getByTestId('event-list-screen').waitFor();
+    await signInAs(page, session.server.url, role);
     return page;
-  }
-
-  /** Waits until the element has stood still for a few frames: a sheet that slid in has arrived. */
-  async function untilStill(page: Page, testID: string) {
-    await page.waitForFunction((id) => {
-      const element = document.querySelector(`[data-testid="${id}"]`);
-      if (!element) return false;
-      const { top, left } = element.getBoundingClientRect();
-      const seen = window as unknown as { stillSince?: Record<string, { at: string; frames: number }> };
-      seen.stillSince ??= {};
-      const at = `${top},${left}`;
-      const before = seen.stillSince[id];
-      const frames = before?.at === at ? before.frames + 1 : 0;
-      seen.stillSince[id] = { at, frames };
-      return frames >= 5;
-    }, testID);
   }
 
   /** Opens the account panel and waits until it has slid in with the downloaded photo. */
@@ -53,7 +31,7 @@ describe('the account and support panels in the browser', () => {
     await page.getByTestId('header-account').click();
     await page.getByTestId('profile-panel').waitFor();
     await page.getByTestId('profile-photo').waitFor();
-    await untilStill(page, 'profile-panel');
+    await settled(page.getByTestId('profile-panel'));
   }
 
   it('changes the photo, switches the screen saver on and shows it after a minute without a touch (400 wide)', async () => {
@@ -70,7 +48,7 @@ describe('the account and support panels in the browser', () => {
     const before = session.server.db.userByEmail(demoEmails.promoter)?.profilePicUUID;
     await page.getByTestId('profile-avatar').click();
     await page.getByTestId('profile-photo-sheet').waitFor();
-    await untilStill(page, 'profile-photo-sheet');
+    await settled(page.getByTestId('profile-photo-sheet'));
     await shot(page, 'profile-photo-sheet-400.png');
     const chooser = page.waitForEvent('filechooser');
     const linked = page.waitForResponse((response) => response.url().endsWith('/rest/v2/mobile/user/update'));
@@ -107,7 +85,7 @@ describe('the account and support panels in the browser', () => {
     expect(await saver.isVisible()).toBe(false);
     await page.clock.fastForward(2000);
     await saver.waitFor({ state: 'visible' });
-    await untilStill(page, 'screen-saver-image');
+    await settled(page.getByTestId('screen-saver-image'));
     await shot(page, 'profile-screen-saver-400.png');
     // A touch brings the app back.
     await page.mouse.click(200, 400);
@@ -125,7 +103,7 @@ describe('the account and support panels in the browser', () => {
 
     await page.getByTestId('header-help').click();
     await page.getByTestId('support-panel').waitFor();
-    await untilStill(page, 'support-panel');
+    await settled(page.getByTestId('support-panel'));
     expect(await page.getByTestId('support-email').inputValue()).toBe(demoEmails.promoter);
     // Nothing typed: the field's own text, nothing sent.
     await page.getByTestId('support-send').click();
@@ -161,7 +139,7 @@ describe('the account and support panels in the browser', () => {
     await shot(page, 'profile-bottom-400.png');
     await page.getByTestId('profile-delete').click();
     await page.getByTestId('alert-box').waitFor();
-    await untilStill(page, 'alert-box');
+    await settled(page.getByTestId('alert-box'));
     await shot(page, 'profile-delete-400.png');
     const deleted = page.waitForResponse((response) => response.url().includes('/rest/v2/mobile/user/delete'));
     await page.getByTestId('alert-confirm').click();

@@ -1,11 +1,10 @@
-import fs from 'node:fs';
-import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { guestScanText } from '../server/demo/qrCode';
 import { writeQrVideo } from './support/fakeCamera';
-import { ARTIFACTS_DIR, PHONE, TABLET, startSession } from './support/session';
+import { PHONE, startSession, TABLET } from './support/session';
 import type { E2ESession, Viewport } from './support/session';
-import { signInAsPromoter } from './support/signIn';
+import { ignoreFavicon, signInAsPromoter } from './support/signIn';
+import { shot } from './support/artifacts';
 
 // The camera shows the ticket code of a guest of the 1200-guest event, whose
 // list is never downloaded: the continuous scan screen finds the guest on the
@@ -30,7 +29,6 @@ describe('the continuous scan screen with a camera', () => {
         return writeQrVideo(guestScanText(contact));
       },
     });
-    fs.mkdirSync(ARTIFACTS_DIR, { recursive: true });
   });
   afterAll(() => session.close());
 
@@ -38,7 +36,7 @@ describe('the continuous scan screen with a camera', () => {
 
   async function openScanScreen(viewport: Viewport): Promise<Page> {
     const page = await session.newPage(viewport);
-    await page.route('**/favicon.ico', (route) => route.fulfill({ status: 204 }));
+    await ignoreFavicon(page);
     await signInAsPromoter(page, session.server.url);
     await page.getByTestId(`event-row-scan-${eventUUID}`).click();
     await page.getByTestId('screen-MainScanOnline').waitFor();
@@ -61,7 +59,7 @@ describe('the continuous scan screen with a camera', () => {
     await page.waitForTimeout(1500);
     expect(entries().slice(before)).toEqual([['IN', true]]);
     await expect(card.getByTestId('check-entry-row').count()).resolves.toBe(before + 1);
-    await page.screenshot({ path: path.join(ARTIFACTS_DIR, `scan-online-found-${name}.png`) });
+    await shot(page, `scan-online-found-${name}.png`);
     await page.close();
   });
 });

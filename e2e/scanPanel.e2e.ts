@@ -1,11 +1,10 @@
-import fs from 'node:fs';
-import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { guestScanText } from '../server/demo/qrCode';
 import { writeQrVideo } from './support/fakeCamera';
-import { ARTIFACTS_DIR, PHONE, TABLET, startSession } from './support/session';
+import { PHONE, startSession, TABLET } from './support/session';
 import type { E2ESession, Viewport } from './support/session';
-import { signInAsPromoter } from './support/signIn';
+import { ignoreFavicon, openGuestList, signInAsPromoter } from './support/signIn';
+import { shot } from './support/artifacts';
 
 // The camera shows one demo guest's ticket code; the scan panel finds that
 // guest in the event's downloaded list.
@@ -26,13 +25,12 @@ describe('the scan panel with a camera', () => {
         return writeQrVideo(guestScanText(contact));
       },
     });
-    fs.mkdirSync(ARTIFACTS_DIR, { recursive: true });
   });
   afterAll(() => session.close());
 
   async function openScanPanel(viewport: Viewport): Promise<Page> {
     const page = await session.newPage(viewport);
-    await page.route('**/favicon.ico', (route) => route.fulfill({ status: 204 }));
+    await ignoreFavicon(page);
     // The decoder and everything else must come from the app's own origin.
     page.on('request', (request) => {
       if (!request.url().startsWith(session.server.url) && !request.url().startsWith('data:') && !request.url().startsWith('blob:')) {
@@ -40,8 +38,7 @@ describe('the scan panel with a camera', () => {
       }
     });
     await signInAsPromoter(page, session.server.url);
-    await page.getByTestId(`event-row-${eventUUID}`).click();
-    await page.getByTestId('guest-row-0').waitFor();
+    await openGuestList(page, eventUUID);
     if (viewport.width > 500) {
       await page.getByTestId('guest-list-scan').click();
     } else {
@@ -61,7 +58,7 @@ describe('the scan panel with a camera', () => {
     const card = page.getByTestId('scan-card').getByTestId('guest-card');
     await card.getByTestId('guest-card-name').waitFor({ timeout: 20000 });
     await expect(card.getByTestId('guest-card-name').innerText()).resolves.toBe(guestName);
-    await page.screenshot({ path: path.join(ARTIFACTS_DIR, `scan-panel-found-${name}.png`) });
+    await shot(page, `scan-panel-found-${name}.png`);
     const shownCard = await card.elementHandle();
     await page.getByTestId('guest-continue').click();
     // The camera still shows the code: the card goes, and the next read draws it anew.

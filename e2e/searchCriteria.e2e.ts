@@ -1,52 +1,23 @@
-import fs from 'node:fs';
-import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { demoEmails, demoPasswords } from '../server/settings';
-import { ARTIFACTS_DIR, PHONE, TABLET, startSession } from './support/session';
+import { shot } from './support/artifacts';
+import { eventually } from './support/eventually';
+import { PHONE, startSession, TABLET } from './support/session';
 import type { E2ESession, Viewport } from './support/session';
+import { slidIn } from './support/settle';
+import { ignoreFavicon, signInAsPromoter } from './support/signIn';
 
 const CRITERIA = '/rest/v2/mobile/invitation/search/criteria';
-
-/** Waits until the element stands still with its right edge at the window's: a slide-in has ended. */
-async function slidIn(page: Page, testID: string): Promise<void> {
-  await page.waitForFunction(
-    (id) => {
-      const node = document.querySelector(`[data-testid="${id}"]`);
-      if (!node) return false;
-      const box = node.getBoundingClientRect();
-      const win = window as unknown as { lastRight?: number };
-      const still = win.lastRight === box.right;
-      win.lastRight = box.right;
-      return still && Math.abs(box.right - window.innerWidth) < 1;
-    },
-    testID,
-    { timeout: 5000, polling: 100 },
-  );
-}
-
-/** Waits until `read` gives `expected` (compared as JSON), or fails with the last value. */
-async function eventually<T>(read: () => T | Promise<T>, expected: T, timeoutMs = 5000): Promise<void> {
-  const until = Date.now() + timeoutMs;
-  let last: T = await read();
-  while (JSON.stringify(last) !== JSON.stringify(expected) && Date.now() < until) {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    last = await read();
-  }
-  expect(last).toEqual(expected);
-}
 
 describe('online search in the browser', () => {
   let session: E2ESession;
 
   beforeAll(async () => {
     session = await startSession();
-    fs.mkdirSync(ARTIFACTS_DIR, { recursive: true });
   });
   afterAll(() => session.close());
 
   const db = () => session.server.db;
   const bigEvent = () => db().summary.bigEventUUID;
-  const shot = (page: Page, name: string) => page.screenshot({ path: path.join(ARTIFACTS_DIR, name) });
 
   /** What the service searches a guest by. */
   function searchedTexts(invitationUUID: string): string[] {
@@ -78,12 +49,8 @@ describe('online search in the browser', () => {
 
   async function openSearch(viewport: Viewport): Promise<Page> {
     const page = await session.newPage(viewport);
-    await page.route('**/favicon.ico', (route) => route.fulfill({ status: 204 }));
-    await page.goto(session.server.url);
-    await page.getByTestId('login-email').fill(demoEmails.promoter);
-    await page.getByTestId('login-password').fill(demoPasswords.promoter);
-    await page.getByTestId('login-submit').click();
-    await page.getByTestId('event-list-screen').waitFor();
+    await ignoreFavicon(page);
+    await signInAsPromoter(page, session.server.url);
     await page.getByTestId(`event-row-search-${bigEvent()}`).click();
     await page.getByTestId('screen-SearchCriteria').waitFor();
     await page.getByTestId('search-empty').waitFor();

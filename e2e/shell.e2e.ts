@@ -1,8 +1,9 @@
-import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { ARTIFACTS_DIR, PHONE, TABLET, startSession } from './support/session';
+import { PHONE, startSession, TABLET } from './support/session';
 import type { E2ESession, Viewport } from './support/session';
 import { EVENT_LIST_SCREEN as EVENT_LIST, signInAsPromoter } from './support/signIn';
+import { shot } from './support/artifacts';
+import { settled } from './support/settle';
 
 const SIDE_PANEL_OPENER = '[data-testid="event-list-add-event"], [data-testid="open-EventCreate"]';
 
@@ -49,7 +50,7 @@ describe('app shell in the browser', () => {
       } else {
         expect(await page.getByTestId('custom-header-plan').count()).toBe(0);
       }
-      await page.screenshot({ path: path.join(ARTIFACTS_DIR, `shell-event-list-${name}.png`) });
+      await shot(page, `shell-event-list-${name}.png`);
 
       // A reload keeps the user signed in: the sign-in screen passes the user on at once.
       await page.reload();
@@ -70,7 +71,7 @@ describe('app shell in the browser', () => {
     await page.getByTestId('offline-layer').waitFor();
     await page.getByTestId('custom-header-offline').waitFor();
     await page.waitForTimeout(1500);
-    await page.screenshot({ path: path.join(ARTIFACTS_DIR, `shell-offline-${name}.png`) });
+    await shot(page, `shell-offline-${name}.png`);
     await page.context().setOffline(false);
     await page.getByTestId('offline-layer').waitFor({ state: 'detached', timeout: 20000 });
     expect(await page.getByTestId('custom-header-offline').count()).toBe(0);
@@ -88,17 +89,15 @@ describe('app shell in the browser', () => {
 
       // The event creation panel opens beside the list; the account panel over the whole width.
       await page.locator(SIDE_PANEL_OPENER).first().click();
-      await page.getByTestId('right-bar').waitFor();
-      await page.waitForTimeout(800);
+      await settled(page.getByTestId('right-bar'));
       expect(await width(page, 'right-bar')).toBeCloseTo(sideWidth, 0);
-      await page.screenshot({ path: path.join(ARTIFACTS_DIR, `shell-panel-${name}.png`) });
+      await shot(page, `shell-panel-${name}.png`);
       await closePanel(page);
 
       await page.getByTestId('header-account').click();
-      await page.getByTestId('right-bar').waitFor();
-      await page.waitForTimeout(800);
+      await settled(page.getByTestId('right-bar'));
       expect(await width(page, 'right-bar')).toBeCloseTo(fullWidth, 0);
-      await page.screenshot({ path: path.join(ARTIFACTS_DIR, `shell-panel-full-${name}.png`) });
+      await shot(page, `shell-panel-full-${name}.png`);
       await closePanel(page);
       await page.context().close();
     },

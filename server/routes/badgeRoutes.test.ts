@@ -1,20 +1,17 @@
 import type { RunningServer } from '../app';
-import { startServer } from '../app';
 import { call, signIn } from '../testing/serviceClient';
+import { startSignedIn } from '../testing/signedInServer';
 
 let server: RunningServer;
 let token: string;
 let doormanToken: string;
 
 beforeAll(async () => {
-  server = await startServer({ log: false });
-  token = (await signIn(server)).accessToken;
+  ({ server, token } = await startSignedIn());
   doormanToken = (await signIn(server, 'doorman')).accessToken;
 });
 
-afterAll(async () => {
-  await server.close();
-});
+afterAll(() => server.close());
 
 const layoutPath = (eventUUID: string, invitationUUID?: string) =>
   `/badge/event-${eventUUID}/layout?integrated=true${invitationUUID ? `&invitationUUID=${invitationUUID}` : ''}`;

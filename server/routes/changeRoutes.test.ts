@@ -1,22 +1,19 @@
 import { randomUUID } from 'node:crypto';
 import type { RunningServer } from '../app';
-import { startServer } from '../app';
 import type { JsonObject } from '../records';
 import { demoEmails } from '../settings';
 import { MAX_CURSORS } from './changeRoutes';
 import { API, asList, asObject, call, signIn } from '../testing/serviceClient';
+import { startSignedIn } from '../testing/signedInServer';
 
 let server: RunningServer;
 let token: string;
 
 beforeEach(async () => {
-  server = await startServer({ log: false });
-  token = (await signIn(server)).accessToken;
+  ({ server, token } = await startSignedIn());
 });
 
-afterEach(async () => {
-  await server.close();
-});
+afterEach(() => server.close());
 
 /** The device's cursors as the app sends them, taken from the lists it downloaded. */
 async function cursors(): Promise<JsonObject> {

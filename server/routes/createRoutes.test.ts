@@ -1,22 +1,19 @@
 import { randomUUID } from 'node:crypto';
 import type { RunningServer } from '../app';
-import { startServer } from '../app';
 import { createPng } from '../demo/png';
 import type { JsonObject } from '../records';
 import { settings } from '../settings';
-import { API, appClientHeaders, asObject, call, signIn } from '../testing/serviceClient';
+import { API, appClientHeaders, asObject, call } from '../testing/serviceClient';
+import { startSignedIn } from '../testing/signedInServer';
 
 let server: RunningServer;
 let token: string;
 
 beforeAll(async () => {
-  server = await startServer({ log: false });
-  token = (await signIn(server)).accessToken;
+  ({ server, token } = await startSignedIn());
 });
 
-afterAll(async () => {
-  await server.close();
-});
+afterAll(() => server.close());
 
 const taken = { message: 'A record with this id already exists.' };
 

@@ -1,20 +1,17 @@
 import { randomUUID } from 'node:crypto';
 import type { RunningServer } from '../app';
-import { startServer } from '../app';
 import type { JsonObject } from '../records';
 import { API, asList, asObject, call, signIn } from '../testing/serviceClient';
+import { startSignedIn } from '../testing/signedInServer';
 
 let server: RunningServer;
 let token: string;
 
 beforeAll(async () => {
-  server = await startServer({ log: false });
-  token = (await signIn(server)).accessToken;
+  ({ server, token } = await startSignedIn());
 });
 
-afterAll(async () => {
-  await server.close();
-});
+afterAll(() => server.close());
 
 const start = Date.UTC(2030, 0, 10, 18);
 

@@ -1,17 +1,16 @@
 // The endpoints behind a guest edit: the contact update with its photo link,
 // the photo's upload and download, and the guest's custom values.
 import type { RunningServer } from '../app';
-import { startServer } from '../app';
 import { createPng } from '../demo/png';
 import { settings } from '../settings';
 import { API, appClientHeaders, asObject, call, signIn } from '../testing/serviceClient';
+import { startSignedIn } from '../testing/signedInServer';
 
 let server: RunningServer;
 let token: string;
 
 beforeAll(async () => {
-  server = await startServer({ log: false });
-  token = (await signIn(server)).accessToken;
+  ({ server, token } = await startSignedIn());
 });
 afterAll(() => server.close());
 

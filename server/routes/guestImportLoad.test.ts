@@ -1,19 +1,16 @@
 import { randomUUID } from 'node:crypto';
 import type { RunningServer } from '../app';
-import { startServer } from '../app';
-import { API, asObject, call, signIn } from '../testing/serviceClient';
+import { API, asObject, call } from '../testing/serviceClient';
+import { startSignedIn } from '../testing/signedInServer';
 
 let server: RunningServer;
 let token: string;
 
 beforeAll(async () => {
-  server = await startServer({ log: false });
-  token = (await signIn(server)).accessToken;
+  ({ server, token } = await startSignedIn());
 });
 
-afterAll(async () => {
-  await server.close();
-});
+afterAll(() => server.close());
 
 type Person = { contactUUID: string; invitationUUID: string };
 

@@ -1,22 +1,19 @@
 import { randomUUID } from 'node:crypto';
 import type { RunningServer } from '../app';
-import { startServer } from '../app';
 import type { InvitationRecord, JsonObject } from '../records';
 import { API, asList, asObject, call, signIn } from '../testing/serviceClient';
+import { startSignedIn } from '../testing/signedInServer';
 
 let server: RunningServer;
 let token: string;
 let eventUUID: string;
 
 beforeEach(async () => {
-  server = await startServer({ log: false });
-  token = (await signIn(server)).accessToken;
+  ({ server, token } = await startSignedIn());
   eventUUID = server.db.summary.bigEventUUID;
 });
 
-afterEach(async () => {
-  await server.close();
-});
+afterEach(() => server.close());
 
 function guestWithoutEntries(): InvitationRecord {
   const guest = server.db.eventInvitations(eventUUID).find((invitation) => server.db.checkinsOf(invitation.invitationUUID).length === 0);

@@ -1,7 +1,7 @@
 import type { RunningServer } from '../app';
-import { startServer } from '../app';
 import type { JsonObject } from '../records';
 import { API, asList, asObject, call, signIn } from '../testing/serviceClient';
+import { startSignedIn } from '../testing/signedInServer';
 
 const filterInvitationFields = [
   'invitationUUID', 'invitationStatus', 'remarks', 'companionsPrice', 'free', 'tags', 'age', 'vip', 'parentUUID',
@@ -20,14 +20,11 @@ let token: string;
 let bigEvent: string;
 
 beforeAll(async () => {
-  server = await startServer({ log: false });
-  token = (await signIn(server)).accessToken;
+  ({ server, token } = await startSignedIn());
   bigEvent = server.db.summary.bigEventUUID;
 });
 
-afterAll(async () => {
-  await server.close();
-});
+afterAll(() => server.close());
 
 /** The next page's query as the app builds it: the part of nextPage after its first "?". */
 function pageQuery(nextPage: string): string {
