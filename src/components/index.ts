@@ -6,3 +6,5 @@ export * from './notifications';
 export * from './SelectMultiple';
 export { Alert } from './Alert/Alert';
 export type { AlertProps } from './Alert/Alert';
+export { PanelTitleBar } from './PanelTitleBar';
+export type { PanelTitleBarProps, PanelTitleEnd, PanelTitleLink } from './PanelTitleBar';

@@ -19,7 +19,7 @@ import { permissions } from '../../platform/permissions';
 import type { AppNavigation } from '../../routes/types';
 import type { ProfileImageUpload } from '../actions/createProfileImage';
 import type { SignInUpdate } from '../actions/updateProfileImage';
-import { PanelHeader } from '../PanelHeader';
+import { PanelTitleBar } from '../../components/PanelTitleBar';
 import { PhotoSheet } from './PhotoSheet';
 import { deviceTimeZone, formatCreated, formatExpiry } from './profileDates';
 import { ROLE_LABEL_KEYS, profileRole } from './profileRole';
@@ -172,14 +172,15 @@ export function ProfileView(props: Props) {
 
   return (
     <View style={[styles.panel, { width: panelWidth }]} testID="profile-panel">
-      <PanelHeader
-        testID="profile"
+      <PanelTitleBar
+        testID="profile-header"
         title={translate('profile.accountSettings')}
-        cancelLabel={translate('general.cancel')}
-        doneLabel={translate('general.done')}
+        left={{ testID: 'profile-cancel', label: translate('general.cancel'), onPress: () => closeBar(false) }}
+        right={{ testID: 'profile-done', label: translate('general.done'), onPress: () => closeBar(false) }}
+        rightEnd={{ minWidth: 70, align: 'fill' }}
         width={panelWidth}
-        onCancel={() => closeBar(false)}
-        onDone={() => closeBar(false)}
+        titleLines={1}
+        titleIsHeading
       />
       <ScrollView contentContainerStyle={styles.scroll}>
         <View style={styles.form}>

@@ -14,7 +14,7 @@ import type { OrientationValue } from '../../data/store/types';
 import { analytics } from '../../platform/analytics';
 import { device } from '../../platform/device';
 import type { SupportRequest } from '../actions/supportSend';
-import { PanelHeader } from '../PanelHeader';
+import { PanelTitleBar } from '../../components/PanelTitleBar';
 import { deviceDescription } from './deviceDescription';
 import { supportSchema } from './supportSchema';
 import { stylesLandscape, stylesPortrait } from './Support.styles';
@@ -103,14 +103,15 @@ export function SupportView(props: Props) {
 
   return (
     <View style={[styles.panel, { width: panelWidth }]} testID="support-panel">
-      <PanelHeader
-        testID="support"
+      <PanelTitleBar
+        testID="support-header"
         title={translate('support.supportForm.support')}
-        cancelLabel={translate('general.cancel')}
-        doneLabel={translate('general.done')}
+        left={{ testID: 'support-cancel', label: translate('general.cancel'), onPress: () => closeBar(false) }}
+        right={{ testID: 'support-done', label: translate('general.done'), onPress: handleSubmitForm }}
+        rightEnd={{ minWidth: 70, align: 'fill' }}
         width={panelWidth}
-        onCancel={() => closeBar(false)}
-        onDone={handleSubmitForm}
+        titleLines={1}
+        titleIsHeading
       />
       <ScrollView
         contentContainerStyle={styles.scroll}

@@ -1,11 +1,10 @@
 import React, { useCallback, useMemo, useState } from 'react';
-import { Text, View } from 'react-native';
-import { LinkButton } from '../../components/buttons';
+import { View } from 'react-native';
+import { PanelTitleBar } from '../../components/PanelTitleBar';
 import { handleWidthBar } from '../../components/RightBar/sheetLayout';
 import type { CloseBar } from '../../components/RightBar/RightBarPanelProps';
 import { useScreenProps } from '../../components/ScreenProps';
 import { pickOrientationStyles } from '../../components/theme/pickOrientationStyles';
-import { textStyles } from '../../components/theme/textStyles';
 import type { OrientationValue } from '../../data/store/types';
 import { device } from '../../platform/device';
 import { print } from '../../platform/print';
@@ -59,17 +58,15 @@ export function PrintBadgeView(props: Props) {
 
   return (
     <View style={[styles.panel, { width: handleWidthBar(width, orientation, fullwidth) }]} testID="print-badge">
-      <View style={styles.header}>
-        <View style={styles.headerSide}>
-          <LinkButton testID="print-badge-back" type="normal" label={translate('general.back')} onPress={() => closeBar(true)} />
-        </View>
-        <Text style={textStyles.titleHeader}>{translate('printBadge.title')}</Text>
-        <View style={styles.headerEnd}>
-          {pdfLink !== '' ? (
-            <LinkButton testID="print-badge-print" type="normal" label={translate('printBadge.print')} onPress={printRemotePDF} />
-          ) : null}
-        </View>
-      </View>
+      <PanelTitleBar
+        title={translate('printBadge.title')}
+        left={{ testID: 'print-badge-back', label: translate('general.back'), onPress: () => closeBar(true) }}
+        right={
+          pdfLink !== '' ? { testID: 'print-badge-print', label: translate('printBadge.print'), onPress: printRemotePDF } : undefined
+        }
+        inset={30}
+        ends={{ minWidth: 80 }}
+      />
       <CustomHeaderWebView
         testID="print-badge-page"
         style={styles.page}

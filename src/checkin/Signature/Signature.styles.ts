@@ -1,22 +1,8 @@
 import { createStyleSheet } from '../../components/theme/createStyleSheet';
 
-export const HEADER_HEIGHT = 60;
-
 // The signature panel keeps one layout in both orientations.
 const sheet = createStyleSheet({
   panel: { flex: 1, overflow: 'hidden', backgroundColor: '$colors.white' },
-  header: {
-    minHeight: HEADER_HEIGHT,
-    paddingLeft: 30,
-    paddingRight: 30,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderBottomWidth: 1,
-    borderBottomColor: '$colors.grayLight',
-  },
-  headerSide: { minWidth: 80 },
-  headerEnd: { minWidth: 80, alignItems: 'flex-end' },
   pad: { flex: 1 },
   hint: {
     position: 'absolute',

@@ -1,7 +1,8 @@
 import React, { useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import { $colors } from '../../assets/colors';
-import { LabeledButton, LinkButton } from '../../components/buttons';
+import { LabeledButton } from '../../components/buttons';
+import { PanelTitleBar } from '../../components/PanelTitleBar';
 import type { CloseBar } from '../../components/RightBar/RightBarPanelProps';
 import type { ScreenProps } from '../../components/ScreenProps';
 import { textStyles } from '../../components/theme/textStyles';
@@ -69,15 +70,13 @@ export function SignatureView(props: Props) {
 
   return (
     <View style={[styles.panel, { width: panelWidth }]} testID="signature">
-      <View style={styles.header}>
-        <View style={styles.headerSide}>
-          <LinkButton testID="signature-back" type="normal" label={translate('general.back')} onPress={() => closeBar(true)} />
-        </View>
-        <Text style={textStyles.titleHeader}>{translate('signature.title')}</Text>
-        <View style={styles.headerEnd}>
-          <LinkButton testID="signature-clear-link" type="normal" label={translate('general.clear')} onPress={clearPad} />
-        </View>
-      </View>
+      <PanelTitleBar
+        title={translate('signature.title')}
+        left={{ testID: 'signature-back', label: translate('general.back'), onPress: () => closeBar(true) }}
+        right={{ testID: 'signature-clear-link', label: translate('general.clear'), onPress: clearPad }}
+        inset={30}
+        ends={{ minWidth: 80 }}
+      />
       <View style={styles.pad}>
         {width > 0 && padHeight > 0 ? (
           <SignaturePad

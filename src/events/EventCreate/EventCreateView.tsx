@@ -2,6 +2,7 @@ import React, { useMemo, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useFormik } from 'formik';
 import { NotificationsRightBar } from '../../components/notifications';
+import { PanelTitleBar } from '../../components/PanelTitleBar';
 import type { CloseBar } from '../../components/RightBar';
 import { handleWidthBar } from '../../components/RightBar';
 import type { ScreenProps } from '../../components/ScreenProps';
@@ -15,7 +16,6 @@ import { EventFormFields } from '../EventForm/EventFormFields';
 import type { DateFieldName } from '../EventForm/EventFormFields';
 import { eventFormSchema } from '../EventForm/eventFormSchema';
 import type { EventFormValues } from '../EventForm/eventFormSchema';
-import { PanelHeaderStrip } from '../EventForm/PanelHeaderStrip';
 import { stylesLandscape, stylesPortrait } from './EventCreate.styles';
 
 /** The panel closes this long after a valid submit, whatever the request's outcome. */
@@ -113,14 +113,15 @@ export function EventCreateView(props: Props) {
   const panelWidth = handleWidthBar(width, orientation, false);
   return (
     <View style={[styles.panel, { width: panelWidth }]} testID="event-create">
-      <PanelHeaderStrip
+      <PanelTitleBar
         testID="event-create-header"
         width={panelWidth}
         title={translate('event.eventForm.createEvent')}
-        leftLabel={translate('general.cancel')}
-        onLeft={() => closeBar(false)}
-        rightLabel={translate('event.eventForm.create')}
-        onRight={handleSubmitForm}
+        left={{ testID: 'event-create-header-left', label: translate('general.cancel'), onPress: () => closeBar(false) }}
+        right={{ testID: 'event-create-header-right', label: translate('event.eventForm.create'), onPress: handleSubmitForm }}
+        ends={{ minWidth: 60 }}
+        titleInset={8}
+        titleLines={1}
       />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} keyboardShouldPersistTaps="handled">
         <View style={styles.form}>

@@ -4,6 +4,7 @@ import { useFormik } from 'formik';
 import { Alert } from '../../components/Alert/Alert';
 import { LabeledButton } from '../../components/buttons';
 import { NotificationsRightBar } from '../../components/notifications';
+import { PanelTitleBar } from '../../components/PanelTitleBar';
 import type { CloseBar } from '../../components/RightBar';
 import { handleWidthBar } from '../../components/RightBar';
 import type { ScreenProps } from '../../components/ScreenProps';
@@ -20,7 +21,6 @@ import { EventFormFields } from '../EventForm/EventFormFields';
 import type { DateFieldName } from '../EventForm/EventFormFields';
 import { eventFormSchema } from '../EventForm/eventFormSchema';
 import type { EventFormValues } from '../EventForm/eventFormSchema';
-import { PanelHeaderStrip } from '../EventForm/PanelHeaderStrip';
 import { OptionRow } from './OptionRow';
 import { stylesLandscape, stylesPortrait } from './EventEdit.styles';
 
@@ -180,14 +180,15 @@ function EventEditForm(props: Props & { event: EventView }) {
   const panelWidth = handleWidthBar(width, orientation, false);
   return (
     <View style={[styles.panel, { width: panelWidth }]} testID="event-edit">
-      <PanelHeaderStrip
+      <PanelTitleBar
         testID="event-edit-header"
         width={panelWidth}
         title={translate('event.eventForm.eventEdit')}
-        leftLabel={translate('general.cancel')}
-        onLeft={() => closeBar(false)}
-        rightLabel={translate('general.done')}
-        onRight={handleSubmitForm}
+        left={{ testID: 'event-edit-header-left', label: translate('general.cancel'), onPress: () => closeBar(false) }}
+        right={{ testID: 'event-edit-header-right', label: translate('general.done'), onPress: handleSubmitForm }}
+        ends={{ minWidth: 60 }}
+        titleInset={8}
+        titleLines={1}
       />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} keyboardShouldPersistTaps="handled">
         <View style={styles.form}>

@@ -2,16 +2,6 @@ import { createStyleSheet } from '../../components/theme';
 
 const layout = {
   panel: { flex: 1, backgroundColor: '$colors.white' },
-  header: {
-    minHeight: 60,
-    paddingHorizontal: 20,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderBottomWidth: 1,
-    borderBottomColor: '$colors.grayLight',
-  },
-  headerSide: { width: 40 },
   body: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
   failedText: { textAlign: 'center', marginBottom: 12 },

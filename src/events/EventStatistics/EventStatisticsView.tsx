@@ -4,6 +4,7 @@ import { SwiperFlatList } from 'react-native-swiper-flatlist';
 import { LinkButton } from '../../components/buttons';
 import type { CloseBar } from '../../components/RightBar';
 import { handleWidthBar } from '../../components/RightBar';
+import { PanelTitleBar } from '../../components/PanelTitleBar';
 import { useScreenProps } from '../../components/ScreenProps';
 import { $colors, pickOrientationStyles, textStyles } from '../../components/theme';
 import type { OrientationValue } from '../../data/store/types';
@@ -115,11 +116,13 @@ export function EventStatisticsView(props: Props) {
 
   return (
     <View style={[styles.panel, { width: panelWidth }]} testID="event-statistics">
-      <View style={styles.header}>
-        <LinkButton testID="statistics-back" type="normal" label={translate('general.back')} onPress={closeStats} />
-        <Text style={textStyles.titleHeader}>{translate('setting.eventStatistics')}</Text>
-        <View style={styles.headerSide} />
-      </View>
+      <PanelTitleBar
+        title={translate('setting.eventStatistics')}
+        left={{ testID: 'statistics-back', label: translate('general.back'), onPress: closeStats }}
+        // Back keeps its own width; the empty right end stands against it.
+        leftEnd={{}}
+        rightEnd={{ width: 40 }}
+      />
       <View style={styles.body}>{body()}</View>
     </View>
   );

@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { LinkButton } from '../../components/buttons/LinkButton';
 import { InputPicker } from '../../components/inputs/InputPicker';
 import type { PickerChoice, PickerValue } from '../../components/inputs/InputPicker';
 import type { PanelPropsByType } from '../../components/RightBar';
@@ -59,7 +58,7 @@ export function ManageColumnsView({ closeBar, orientation, width, selectedEvent,
         title={translate('manageColumns.title')}
         backLabel={translate('general.back')}
         onBack={() => closeBar(true)}
-        right={<LinkButton testID="columns-done" type="normal" label={translate('general.done')} onPress={() => done()} />}
+        right={{ testID: 'columns-done', label: translate('general.done'), onPress: done }}
         orientation={orientation}
         width={width}
       />

@@ -2,17 +2,6 @@ import { createStyleSheet } from '../../components/theme/createStyleSheet';
 
 const shared = {
   panel: { flex: 1, backgroundColor: '$colors.white' },
-  header: {
-    minHeight: 60,
-    paddingLeft: 30,
-    paddingRight: 30,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: 1,
-    borderBottomColor: '$colors.grayLight',
-  },
-  headerSide: { flex: 1, alignItems: 'flex-start' },
-  headerTitle: { flex: 2, textAlign: 'center' },
   buttons: { alignItems: 'center', paddingTop: 40, paddingLeft: 20, paddingRight: 20 },
   button: { width: '100%', maxWidth: 300, marginBottom: 20 },
   notifications: { position: 'absolute', bottom: 20, left: 20 },

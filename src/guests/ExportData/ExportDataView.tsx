@@ -3,9 +3,10 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import Modal from 'react-native-modal';
 import * as yup from 'yup';
-import { LabeledButton, LinkButton } from '../../components/buttons';
+import { LabeledButton } from '../../components/buttons';
 import { InputText } from '../../components/inputs';
 import { NotificationsRightBar } from '../../components/notifications';
+import { PanelTitleBar } from '../../components/PanelTitleBar';
 import type { CloseBar } from '../../components/RightBar/RightBarPanelProps';
 import { handleWidthBar } from '../../components/RightBar/sheetLayout';
 import type { ScreenProps } from '../../components/ScreenProps';
@@ -205,13 +206,15 @@ export function ExportDataView(props: Props) {
 
   return (
     <View testID="export-data" style={[styles.panel, { width: panelWidth }]}>
-      <View style={[styles.header, { width: panelWidth }]}>
-        <View style={styles.headerSide}>
-          <LinkButton testID="export-back" label={translate('general.back')} onPress={() => closeBar(true)} />
-        </View>
-        <Text style={[textStyles.titleHeader, styles.headerTitle]}>{translate('exportData.title')}</Text>
-        <View style={styles.headerSide} />
-      </View>
+      <PanelTitleBar
+        width={panelWidth}
+        title={translate('exportData.title')}
+        left={{ testID: 'export-back', label: translate('general.back'), onPress: () => closeBar(true) }}
+        inset={30}
+        leftEnd={{ flex: 1, align: 'start' }}
+        rightEnd={{ flex: 1 }}
+        titleFlex={2}
+      />
       <View style={styles.buttons}>
         <View style={styles.button}>
           <LabeledButton testID="export-send-email" label={translate('exportData.sendByEmail')} sizeWidth="100%" onPress={showEmail} />

@@ -5,6 +5,7 @@ import { LabeledButton } from '../../components/buttons';
 import { Form, InputDate, InputPicker, InputText } from '../../components/inputs';
 import type { InputTextProps, PickerValue } from '../../components/inputs';
 import { Notifications } from '../../components/notifications';
+import { PanelTitleBar } from '../../components/PanelTitleBar';
 import type { CloseBar } from '../../components/RightBar/RightBarPanelProps';
 import type { ScreenProps } from '../../components/ScreenProps';
 import { isNarrowScreen } from '../../components/theme';
@@ -22,7 +23,6 @@ import { EMPTY_CHOICE, companionCountChoices, companionOfChoices, invitationStat
 import { EMPTY_GUEST_FORM, ageFromBirthday, guestFormSchema, priceOf } from '../GuestForm/guestFormSchema';
 import type { GuestFormValues } from '../GuestForm/guestFormSchema';
 import { GuestPhotoHeader } from '../GuestForm/GuestPhotoHeader';
-import { PanelTitleBar } from '../GuestForm/PanelTitleBar';
 import { usePhotoPick } from '../GuestForm/usePhotoPick';
 import { stylesLandscape, stylesNarrowPortrait, stylesPortrait } from './GuestCreate.styles';
 
@@ -199,13 +199,16 @@ export function GuestCreateView(props: Props) {
   return (
     <View style={styles.panel} testID="guest-create">
       <PanelTitleBar
-        testID="guest-create"
         title={translate('guest.guestForm.addGuest')}
-        cancelLabel={translate('general.cancel')}
-        doneLabel={translate('general.done')}
-        submitting={formik.isSubmitting || submitting}
-        onCancel={() => closeBar(false)}
-        onDone={() => submit(false)}
+        left={{ testID: 'guest-create-cancel', label: translate('general.cancel'), onPress: () => closeBar(false) }}
+        right={{
+          testID: 'guest-create-done',
+          label: translate('general.done'),
+          onPress: () => submit(false),
+          busy: formik.isSubmitting || submitting,
+          busyTestID: 'guest-create-sending',
+        }}
+        titleLines={1}
       />
       <ScrollView ref={scroll} style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <GuestPhotoHeader

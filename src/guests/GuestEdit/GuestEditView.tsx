@@ -6,6 +6,7 @@ import { LabeledButton } from '../../components/buttons';
 import { Form, InputDate, InputPicker, InputText } from '../../components/inputs';
 import type { InputTextProps, PickerValue } from '../../components/inputs';
 import { Notifications } from '../../components/notifications';
+import { PanelTitleBar } from '../../components/PanelTitleBar';
 import type { CloseBar } from '../../components/RightBar/RightBarPanelProps';
 import type { ScreenProps } from '../../components/ScreenProps';
 import { isNarrowScreen } from '../../components/theme';
@@ -27,7 +28,6 @@ import { EMPTY_CHOICE, companionCountChoices, companionOfChoices, invitationStat
 import { ageFromBirthday, guestFormSchema, priceOf } from '../GuestForm/guestFormSchema';
 import type { GuestFormValues } from '../GuestForm/guestFormSchema';
 import { GuestPhotoHeader } from '../GuestForm/GuestPhotoHeader';
-import { PanelTitleBar } from '../GuestForm/PanelTitleBar';
 import { usePhotoPick } from '../GuestForm/usePhotoPick';
 import { linkAddress } from './editLinks';
 import type { LinkKind } from './editLinks';
@@ -267,13 +267,16 @@ function GuestEditForm(props: Props & { guest: InvitationView }) {
   return (
     <View style={styles.panel} testID="guest-edit">
       <PanelTitleBar
-        testID="guest-edit"
         title={translate('guest.guestForm.guestEdit')}
-        cancelLabel={translate('general.cancel')}
-        doneLabel={translate('general.done')}
-        submitting={formik.isSubmitting || submitting}
-        onCancel={() => closeBar(false)}
-        onDone={submit}
+        left={{ testID: 'guest-edit-cancel', label: translate('general.cancel'), onPress: () => closeBar(false) }}
+        right={{
+          testID: 'guest-edit-done',
+          label: translate('general.done'),
+          onPress: submit,
+          busy: formik.isSubmitting || submitting,
+          busyTestID: 'guest-edit-sending',
+        }}
+        titleLines={1}
       />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <GuestPhotoHeader

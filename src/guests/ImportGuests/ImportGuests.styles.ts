@@ -3,19 +3,6 @@ import { createStyleSheet } from '../../components/theme/createStyleSheet';
 // The sheet of the import panel and its two tabs.
 const shared = {
   panel: { flex: 1, backgroundColor: '$colors.white' },
-  header: {
-    minHeight: 60,
-    paddingLeft: 30,
-    paddingRight: 30,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: 1,
-    borderBottomColor: '$colors.grayLight',
-  },
-  headerSide: { flex: 1 },
-  headerLeft: { alignItems: 'flex-start' },
-  headerRight: { alignItems: 'flex-end' },
-  headerTitle: { flex: 2, textAlign: 'center' },
   tabs: { width: '60%', height: 63, alignSelf: 'center', flexDirection: 'row', marginTop: 20, marginBottom: 10 },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: '$colors.blue' },
   tabSelected: { backgroundColor: '$colors.blue' },

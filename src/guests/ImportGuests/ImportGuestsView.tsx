@@ -1,7 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
-import { LinkButton } from '../../components/buttons';
 import { Notifications } from '../../components/notifications';
+import { PanelTitleBar } from '../../components/PanelTitleBar';
 import type { CloseBar } from '../../components/RightBar/RightBarPanelProps';
 import { handleWidthBar } from '../../components/RightBar/sheetLayout';
 import type { ScreenProps } from '../../components/ScreenProps';
@@ -54,15 +54,16 @@ export function ImportGuestsView({ closeBar, screenProps, fullwidth, orientation
 
   return (
     <View testID="import-guests" style={[styles.panel, { width: panelWidth }]}>
-      <View style={[styles.header, { width: panelWidth }]}>
-        <View style={[styles.headerSide, styles.headerLeft]}>
-          <LinkButton testID="import-back" label={translate('general.back')} onPress={() => closeBar(true)} />
-        </View>
-        <Text style={[textStyles.titleHeader, styles.headerTitle]}>{translate('importGuests.title')}</Text>
-        <View style={[styles.headerSide, styles.headerRight]}>
-          <LinkButton testID="import-run" label={translate('general.import')} onPress={() => importFunction.current()} />
-        </View>
-      </View>
+      <PanelTitleBar
+        width={panelWidth}
+        title={translate('importGuests.title')}
+        left={{ testID: 'import-back', label: translate('general.back'), onPress: () => closeBar(true) }}
+        right={{ testID: 'import-run', label: translate('general.import'), onPress: () => importFunction.current() }}
+        inset={30}
+        leftEnd={{ flex: 1, align: 'start' }}
+        rightEnd={{ flex: 1 }}
+        titleFlex={2}
+      />
       <View style={[styles.tabs, narrow ? narrowStyles.tabs : null]}>
         {tabButton(CONTACTS_TAB, translate('importGuests.typeContact'))}
         {tabButton(NAMES_TAB, translate('importGuests.typeManual'))}

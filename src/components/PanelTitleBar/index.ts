@@ -1,0 +1,2 @@
+export { PanelTitleBar } from './PanelTitleBar';
+export type { PanelTitleBarProps, PanelTitleEnd, PanelTitleLink } from './PanelTitleBar';
