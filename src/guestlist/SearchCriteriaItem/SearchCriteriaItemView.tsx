@@ -6,9 +6,8 @@ import { isNarrowScreen } from '../../data/store/layoutClasses';
 import type { OrientationValue } from '../../data/store/types';
 import type { EventView, InvitationView } from '../../data/types';
 import type { ScreenProps } from '../../components/ScreenProps';
-import { CheckIcon } from '../CheckIcon/CheckIcon';
 import { calculateColumn } from '../GuestListItem/calculateColumn';
-import { VipMark } from '../GuestListItem/rowMarks';
+import { RowCheckBox } from '../GuestListItem/RowCheckBox';
 import type { GuestRowItem, RowLayoutType } from '../GuestListItem/GuestListItemView';
 import { SearchCell } from './SearchCell';
 import { customValuesText, searchRowSurname } from './searchRowTexts';
@@ -92,14 +91,7 @@ export function SearchCriteriaItemView({
       >
         {selected ? <View testID={`search-row-${index}-edge`} style={styles.highlightEdge} /> : null}
         <View testID={`search-row-${index}-content`} style={content}>
-          <View style={styles.checkBox}>
-            <CheckIcon invitationModel={invitationModel} />
-            {invitationModel.vip ? (
-              <View style={styles.vipMark}>
-                <VipMark />
-              </View>
-            ) : null}
-          </View>
+          <RowCheckBox invitationModel={invitationModel} />
           <SearchCell
             testID={`search-row-${index}-surname`}
             text={searchRowSurname(invitationModel)}
