@@ -19,6 +19,7 @@ import {
   guestRecord,
 } from './testing/guestListTestbed';
 import type { GuestSeed, Testbed } from './testing/guestListTestbed';
+import { textOf } from '../testing/textOf';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
   const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
@@ -73,14 +74,6 @@ function servePages(bed: Testbed, pages: GuestSeed[][], guestCount: number, held
     }
     return { status: 200, data: { data: [] } };
   });
-}
-
-/** The text of a drawn node, with the text of the parts nested in it. */
-function textOf(children: unknown): string {
-  if (children === null || children === undefined || typeof children === 'boolean') return '';
-  if (Array.isArray(children)) return children.map(textOf).join('');
-  if (typeof children === 'object') return textOf((children as { props?: { children?: unknown } }).props?.children);
-  return String(children);
 }
 
 const rowTexts = () => screen.queryAllByTestId(/^guest-row-\d+-col-0$/).map((node) => textOf(node.props.children));

@@ -18,6 +18,7 @@ import { guestPage } from '../GuestList/testing/guestListTestbed';
 import { SEARCH_DEBOUNCE_MS, cancelDebounce } from '../searchDebounce';
 import type { MainScreenProps } from '../../routes/types';
 import { SearchCriteria } from './SearchCriteria';
+import { textOf } from '../testing/textOf';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
   const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
@@ -115,13 +116,6 @@ async function type(text: string) {
 
 const searches = (bed: Bed) => bed.service.sentTo(CRITERIA).map((request: SentRequest) => request.body);
 const rowTexts = () => screen.queryAllByTestId(/^search-row-\d+-surname$/).map((node) => textOf(node.props.children));
-
-function textOf(children: unknown): string {
-  if (children === null || children === undefined || typeof children === 'boolean') return '';
-  if (Array.isArray(children)) return children.map(textOf).join('');
-  if (typeof children === 'object') return textOf((children as { props?: { children?: unknown } }).props?.children);
-  return String(children);
-}
 
 const miller = found('i-1', 'Miller');
 const millerCompanions = [found('i-1-a', 'Young', { parentUUID: 'i-1' }), found('i-1-b', '', { parentUUID: 'i-1' })];
