@@ -21,15 +21,9 @@ import {
 import type { GuestSeed, Testbed } from './testing/guestListTestbed';
 import { textOf } from '../testing/textOf';
 
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
-  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
-  return {
-    ...actual,
-    measureParentSize: () => ({ x: 0, y: 0, width: 1000, height: 900 }),
-    measureFirstChildLayout: () => ({ x: 0, y: 0, width: 1000, height: 900 }),
-    measureItemLayout: () => ({ x: 0, y: 0, width: 1000, height: 69 }),
-  };
-});
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  require('./testing/measuredListLayout').measuredListLayout(),
+);
 // The screen's side-panel host shows the test panels.
 jest.mock('../../components/RightBar/PanelRegistryContext', () => ({
   PanelRegistryContext: jest.requireActual('react').createContext(require('../../testing/testPanels').testPanelRegistry),
