@@ -19,6 +19,7 @@ import {
   guestRecord,
 } from './testing/guestListTestbed';
 import type { GuestSeed, Testbed } from './testing/guestListTestbed';
+import { settleSteps } from '../testing/settleSteps';
 import { textOf } from '../testing/textOf';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
@@ -38,17 +39,7 @@ const three = [smith, jones, miller];
 
 const PAGE_PAUSE_MS = 1500;
 
-/** Lets pending promise callbacks (service answers) run. */
-async function settle(): Promise<void> {
-  for (let i = 0; i < 5; i += 1) await act(async () => undefined);
-}
-
-async function advance(ms: number): Promise<void> {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  await settle();
-}
+const { settle, advance } = settleSteps(5);
 
 /**
  * Answers the guest pages from `pages` in turn, and the event with `guestCount`;

@@ -18,6 +18,7 @@ import { guestPage } from '../GuestList/testing/guestListTestbed';
 import { SEARCH_DEBOUNCE_MS, cancelDebounce } from '../searchDebounce';
 import type { MainScreenProps } from '../../routes/types';
 import { SearchCriteria } from './SearchCriteria';
+import { settleSteps } from '../testing/settleSteps';
 import { textOf } from '../testing/textOf';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
@@ -91,16 +92,7 @@ function serveGuests(bed: Bed, guests: Found[]) {
   });
 }
 
-async function settle(): Promise<void> {
-  for (let i = 0; i < 20; i += 1) await act(async () => undefined);
-}
-
-async function advance(ms: number): Promise<void> {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  await settle();
-}
+const { settle, advance } = settleSteps(20);
 
 async function type(text: string) {
   await act(async () => {
