@@ -11,8 +11,8 @@ export type GuestTables = Pick<
   'Invitation' | 'PromoterContact' | 'CheckIn' | 'CustomFieldInvitation' | 'CustomField'
 >;
 
-/** Contact members among the column keys; "companionsPrice", "invitationStatus", "remarks", "tags" are the guest's. */
-export const CONTACT_KEYS: ReadonlySet<string> = new Set([
+/** The contact's fields a column can show, in their fixed order. */
+export const CONTACT_FIELD_KEYS = [
   'surname',
   'firstname',
   'jobTitle',
@@ -22,8 +22,19 @@ export const CONTACT_KEYS: ReadonlySet<string> = new Set([
   'email',
   'phone',
   'url',
-]);
-export const INVITATION_KEYS: ReadonlySet<string> = new Set(['companionsPrice', 'invitationStatus', 'remarks', 'tags']);
+] as const;
+
+/** The invitation's own fields a column can show, in their fixed order. */
+export const INVITATION_FIELD_KEYS = ['companionsPrice', 'invitationStatus', 'remarks', 'tags'] as const;
+
+/** Every field a column can show (each has its label under "sortBar."): the contact's, then the invitation's. */
+export const GUEST_FIELD_KEYS = [...CONTACT_FIELD_KEYS, ...INVITATION_FIELD_KEYS] as const;
+
+/** Contact members among the column keys; "companionsPrice", "invitationStatus", "remarks", "tags" are the guest's. */
+export const CONTACT_KEYS: ReadonlySet<string> = new Set(CONTACT_FIELD_KEYS);
+export const INVITATION_KEYS: ReadonlySet<string> = new Set(INVITATION_FIELD_KEYS);
+/** The column keys that name a field rather than a custom column. */
+export const GUEST_FIELD_KEY_SET: ReadonlySet<string> = new Set(GUEST_FIELD_KEYS);
 
 export const INVITATION_STATUSES = ['TO_INVITE', 'INVITED', 'ACCEPTED', 'DECLINED', 'CANCELLED'] as const;
 

@@ -3,13 +3,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { allRows } from '../../data/orm';
 import { setI18nConfig } from '../../i18n';
 import { analytics } from '../../platform/analytics';
-import { createTestStore } from '../../testing/createTestStore';
 import type { TestStore } from '../../testing/createTestStore';
-import { installFakeTransport } from '../../testing/fakeTransport';
 import type { FakeTransport } from '../../testing/fakeTransport';
 import { renderWithProviders } from '../../testing/renderWithProviders';
-import { testScreenProps } from '../../testing/testScreenProps';
-import { OWN_PROMOTER, seedAccount, setWindow } from '../EventListScreen/testing/seedAccount';
+import { OWN_PROMOTER, seedAccount } from '../EventListScreen/testing/seedAccount';
+import { endEventFormBed, mainMessagesOf, panelMessagesOf, startEventFormBed } from '../testing/eventFormBed';
+import type { EventFormBed } from '../testing/eventFormBed';
 import { pickMoment, settle, typeText } from '../testing/pickMoment';
 import { EventCreate } from './EventCreate';
 
@@ -32,31 +31,21 @@ const formError = 'Changes cannot be saved.\nPlease correct field(s)!';
 let store: TestStore;
 let service: FakeTransport;
 let closeBar: jest.Mock;
-let screenProps: ReturnType<typeof testScreenProps>;
+let screenProps: EventFormBed['screenProps'];
 
 beforeAll(() => setI18nConfig());
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  jest.setSystemTime(now);
-  store = createTestStore({ endPoint: 'https://service.kestrum.test' });
-  service = installFakeTransport(store);
-  setWindow(store, 1000, 700);
-  closeBar = jest.fn();
-  screenProps = testScreenProps();
+  ({ store, service, closeBar, screenProps } = startEventFormBed(now));
 });
-afterEach(async () => {
-  // Dialogs still sliding out finish inside act.
-  await settle(1000);
-  jest.useRealTimers();
-});
+afterEach(endEventFormBed);
 
 function show() {
   return renderWithProviders(<EventCreate closeBar={closeBar} screenProps={screenProps} />, { store, screenProps });
 }
 
-const panelMessages = () => screenProps.store.notifications.notificationRBArray.map((item) => item.message);
-const mainMessages = () => screenProps.store.notifications.notificationArray.map((item) => item.message);
+const panelMessages = () => panelMessagesOf(screenProps);
+const mainMessages = () => mainMessagesOf(screenProps);
 const pressCreate = async () => {
   fireEvent.press(screen.getByTestId('event-create-header-right'));
   await settle(0);

@@ -5,13 +5,12 @@ import { selectEvent } from '../../data/store/sliceActions';
 import { setI18nConfig } from '../../i18n';
 import { analytics } from '../../platform/analytics';
 import { push } from '../../platform/push';
-import { createTestStore } from '../../testing/createTestStore';
 import type { TestStore } from '../../testing/createTestStore';
-import { installFakeTransport } from '../../testing/fakeTransport';
 import type { FakeTransport } from '../../testing/fakeTransport';
 import { renderWithProviders } from '../../testing/renderWithProviders';
-import { testScreenProps } from '../../testing/testScreenProps';
-import { ADMIN_PROMOTER, OWN_PROMOTER, seedAccount, setWindow } from '../EventListScreen/testing/seedAccount';
+import { ADMIN_PROMOTER, OWN_PROMOTER, seedAccount } from '../EventListScreen/testing/seedAccount';
+import { endEventFormBed, mainMessagesOf, panelMessagesOf, startEventFormBed } from '../testing/eventFormBed';
+import type { EventFormBed } from '../testing/eventFormBed';
 import { pickMoment, settle, typeText } from '../testing/pickMoment';
 import { EventEdit } from './EventEdit';
 
@@ -35,31 +34,22 @@ const pushed = jest.mocked(push);
 let store: TestStore;
 let service: FakeTransport;
 let closeBar: jest.Mock;
-let screenProps: ReturnType<typeof testScreenProps>;
+let screenProps: EventFormBed['screenProps'];
 
 beforeAll(() => setI18nConfig());
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  jest.setSystemTime(now);
   jest.clearAllMocks();
   pushed.topicsAvailable.mockReturnValue(true);
   pushed.requestPermission.mockResolvedValue('AUTHORIZED');
-  store = createTestStore({ endPoint: 'https://service.kestrum.test' });
-  service = installFakeTransport(store);
+  ({ store, service, closeBar, screenProps } = startEventFormBed(now));
   service.reply((request) =>
     request.url.startsWith('/rest/v2/mobile/event/update')
       ? { status: 200, data: JSON.parse(String(request.data)) as object }
       : { status: 200, data: {} },
   );
-  setWindow(store, 1000, 700);
-  closeBar = jest.fn();
-  screenProps = testScreenProps();
 });
-afterEach(async () => {
-  await settle(1000);
-  jest.useRealTimers();
-});
+afterEach(endEventFormBed);
 
 function show(fields: Row = {}) {
   seedAccount(store, {
@@ -71,8 +61,8 @@ function show(fields: Row = {}) {
 
 const updates = () => service.sentTo('/event/update').map((request) => JSON.parse(String(request.data)) as Row);
 const storedEvent = () => rowById<Row>(store.getState().entities.Event, 'e1');
-const panelMessages = () => screenProps.store.notifications.notificationRBArray.map((item) => item.message);
-const mainMessages = () => screenProps.store.notifications.notificationArray.map((item) => item.message);
+const panelMessages = () => panelMessagesOf(screenProps);
+const mainMessages = () => mainMessagesOf(screenProps);
 const toggle = async (testID: string, value: boolean) => {
   fireEvent(screen.getByTestId(`${testID}-switch`), 'valueChange', value);
   await settle(0);

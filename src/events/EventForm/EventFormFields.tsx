@@ -5,6 +5,7 @@ import type { FieldDate } from '../../components/inputs';
 import type { EventFormValues } from './eventFormSchema';
 
 export type DateFieldName = 'startDate' | 'endDate';
+type TextFieldName = 'eventName' | 'venue';
 
 export type EventFormFieldsProps<V extends EventFormValues> = {
   formik: FormikProps<V>;
@@ -17,7 +18,7 @@ export type EventFormFieldsProps<V extends EventFormValues> = {
   /** Where each picker opens: the field's moment, or now while none is chosen. */
   pickerStart: Record<DateFieldName, FieldDate>;
   /** Told of every change of the title or the venue, after the form has it. */
-  onTextChange?: (field: 'eventName' | 'venue') => void;
+  onTextChange?: (field: TextFieldName) => void;
   testID: string;
 };
 
@@ -33,11 +34,22 @@ export function EventFormFields<V extends EventFormValues>({
   onTextChange,
   testID,
 }: EventFormFieldsProps<V>) {
-  const changeText = (field: 'eventName' | 'venue') => (text: string) => {
-    void formik.setFieldValue(field, text);
-    onTextChange?.(field);
-  };
   const { values } = formik;
+  const textField = (field: TextFieldName, label: string, inputType: 'username' | 'name') => (
+    <InputText
+      testID={`${testID}-${field}`}
+      label={label}
+      keyName={field}
+      inputType={inputType}
+      value={values[field]}
+      onChangeText={(text: string) => {
+        void formik.setFieldValue(field, text);
+        onTextChange?.(field);
+      }}
+      onBlur={() => void formik.setFieldTouched(field, true)}
+      formState={formik}
+    />
+  );
   // Taken at each drawing, so the pickers never offer a moment already past.
   const now = new Date();
   const dateField = (field: DateFieldName, label: string) => (
@@ -61,28 +73,10 @@ export function EventFormFields<V extends EventFormValues>({
   );
   return (
     <Form>
-      <InputText
-        testID={`${testID}-eventName`}
-        label={translate('event.eventForm.eventName')}
-        keyName="eventName"
-        inputType="username"
-        value={values.eventName}
-        onChangeText={changeText('eventName')}
-        onBlur={() => void formik.setFieldTouched('eventName', true)}
-        formState={formik}
-      />
+      {textField('eventName', translate('event.eventForm.eventName'), 'username')}
       {dateField('startDate', translate('event.eventForm.startDateTime'))}
       {dateField('endDate', translate('event.eventForm.endDateTime'))}
-      <InputText
-        testID={`${testID}-venue`}
-        label={translate('event.eventForm.venue')}
-        keyName="venue"
-        inputType="name"
-        value={values.venue}
-        onChangeText={changeText('venue')}
-        onBlur={() => void formik.setFieldTouched('venue', true)}
-        formState={formik}
-      />
+      {textField('venue', translate('event.eventForm.venue'), 'name')}
     </Form>
   );
 }

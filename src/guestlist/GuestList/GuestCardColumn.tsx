@@ -9,7 +9,9 @@ import type { GuestListStyles } from './GuestList.styles';
 type AnimatedNumber = Animated.Value | Animated.AnimatedInterpolation<number>;
 
 export type GuestCardColumnProps = {
-  styles: GuestListStyles;
+  styles: Pick<GuestListStyles, 'cardColumn' | 'cardLinks' | 'cardBody'>;
+  /** Names the column ("-column") and its links ("-details", "-hide") for tests. */
+  testID: string;
   width: number;
   /** The column's right edge: −width when closed, 0 when open. */
   right: AnimatedNumber;
@@ -17,8 +19,8 @@ export type GuestCardColumnProps = {
   showCard: boolean;
   onGuestDetails: () => void;
   onHide: () => void;
-  handlePrintBadge: () => void;
-  handleSignature: () => void;
+  handlePrintBadge?: () => void;
+  handleSignature?: () => void;
 };
 
 const LINKS_HEIGHT = 50;
@@ -26,6 +28,7 @@ const LINKS_HEIGHT = 50;
 /** The guest card beside the list, under its two links. */
 export function GuestCardColumn({
   styles,
+  testID,
   width,
   right,
   screenProps,
@@ -41,17 +44,17 @@ export function GuestCardColumn({
   const [columnHeight, setColumnHeight] = useState(0);
   const onLayout = (event: LayoutChangeEvent) => setColumnHeight(event.nativeEvent.layout.height);
   return (
-    <Animated.View testID="guest-card-column" onLayout={onLayout} style={[styles.cardColumn, { width, right }]}>
+    <Animated.View testID={`${testID}-column`} onLayout={onLayout} style={[styles.cardColumn, { width, right }]}>
       <View style={styles.cardLinks}>
         <LinkButton
-          testID="guest-card-details"
+          testID={`${testID}-details`}
           type="normal"
           label={screenProps.translate('guest.guestList.guestDetails')}
           focusable={showCard}
           onPress={() => onGuestDetails()}
         />
         <LinkButton
-          testID="guest-card-hide"
+          testID={`${testID}-hide`}
           type="darkGray"
           label={screenProps.translate('guest.guestList.hide')}
           focusable={showCard}

@@ -1,20 +1,8 @@
 import { createStyleSheet } from '../../components/theme/createStyleSheet';
+import { guestScreenStyles } from './guestScreenStyles';
 
 const common = {
-  // The screen fills the space its navigator gives it and never grows with its
-  // content: on web the navigator's card would otherwise let the page scroll.
-  frame: { flex: 1 },
-  screen: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: '$colors.grayBackground',
-    overflow: 'hidden',
-  },
-  body: { flex: 1, flexDirection: 'row' },
-  listColumn: { flexGrow: 0, flexShrink: 0, backgroundColor: '$colors.grayBackground' },
+  ...guestScreenStyles,
   searchBar: {
     height: 56,
     flexDirection: 'row',
@@ -26,28 +14,8 @@ const common = {
   },
   filterLink: { flexDirection: 'row', alignItems: 'center' },
   filterMark: { marginRight: 5 },
-  listArea: { flex: 1 },
   floating: { position: 'absolute', right: 20, bottom: 20, alignItems: 'flex-end' },
   floatingButton: { marginTop: 15 },
-  cardColumn: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    backgroundColor: '$colors.white',
-    borderLeftWidth: 1,
-    borderLeftColor: '$colors.grayLight',
-    zIndex: 3,
-  },
-  cardLinks: {
-    height: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 20,
-    borderBottomWidth: 1,
-    borderBottomColor: '$colors.grayLight',
-  },
-  cardBody: { flex: 1 },
   progress: {
     position: 'absolute',
     left: 0,

@@ -19,16 +19,12 @@ import {
   guestRecord,
 } from './testing/guestListTestbed';
 import type { GuestSeed, Testbed } from './testing/guestListTestbed';
+import { settleSteps } from '../testing/settleSteps';
+import { textOf } from '../testing/textOf';
 
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
-  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
-  return {
-    ...actual,
-    measureParentSize: () => ({ x: 0, y: 0, width: 1000, height: 900 }),
-    measureFirstChildLayout: () => ({ x: 0, y: 0, width: 1000, height: 900 }),
-    measureItemLayout: () => ({ x: 0, y: 0, width: 1000, height: 69 }),
-  };
-});
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  require('./testing/measuredListLayout').measuredListLayout(),
+);
 // The screen's side-panel host shows the test panels.
 jest.mock('../../components/RightBar/PanelRegistryContext', () => ({
   PanelRegistryContext: jest.requireActual('react').createContext(require('../../testing/testPanels').testPanelRegistry),
@@ -43,17 +39,7 @@ const three = [smith, jones, miller];
 
 const PAGE_PAUSE_MS = 1500;
 
-/** Lets pending promise callbacks (service answers) run. */
-async function settle(): Promise<void> {
-  for (let i = 0; i < 5; i += 1) await act(async () => undefined);
-}
-
-async function advance(ms: number): Promise<void> {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  await settle();
-}
+const { settle, advance } = settleSteps(5);
 
 /**
  * Answers the guest pages from `pages` in turn, and the event with `guestCount`;
@@ -73,14 +59,6 @@ function servePages(bed: Testbed, pages: GuestSeed[][], guestCount: number, held
     }
     return { status: 200, data: { data: [] } };
   });
-}
-
-/** The text of a drawn node, with the text of the parts nested in it. */
-function textOf(children: unknown): string {
-  if (children === null || children === undefined || typeof children === 'boolean') return '';
-  if (Array.isArray(children)) return children.map(textOf).join('');
-  if (typeof children === 'object') return textOf((children as { props?: { children?: unknown } }).props?.children);
-  return String(children);
 }
 
 const rowTexts = () => screen.queryAllByTestId(/^guest-row-\d+-col-0$/).map((node) => textOf(node.props.children));

@@ -1,5 +1,5 @@
-import React, { useCallback, useMemo, useRef, useState } from 'react';
-import { Animated, Easing, View } from 'react-native';
+import React, { useCallback, useRef, useState } from 'react';
+import { Animated, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useStore } from 'react-redux';
 import { FilterIcon } from '../../assets';
@@ -31,6 +31,7 @@ import { ProgressBar } from './ProgressBar';
 import { ScreenFrame } from './ScreenFrame';
 import { progressStep, wholeNumber } from './progressRule';
 import { useGuestListPanels } from './useGuestListPanels';
+import { useCardSlide } from './useCardSlide';
 import { useScreenPass } from './useScreenPass';
 import * as sheets from './GuestList.styles';
 
@@ -104,8 +105,13 @@ export function GuestListView(props: Props) {
   const { fullColumnFilter, middleColumnFilter } = calculateHeaderTable(width, widthLeftRatio, orientation);
 
   const headerAnimation = useRef(new Animated.Value(1)).current;
-  const listAnimation = useRef(new Animated.Value(0)).current;
-  const cardTarget = useRef(0);
+  const cardWidth = width * cardShare;
+  const { position: listAnimation, slide: animationList, listWidth, cardRight } = useCardSlide(
+    CARD_ANIMATION_MS,
+    width,
+    widthLeftRatio,
+    cardWidth,
+  );
   const [progress, setProgress] = useState(0);
   const [progressHidden, setProgressHidden] = useState(false);
   const hideTimer = useRef(false);
@@ -117,21 +123,6 @@ export function GuestListView(props: Props) {
   const [flagLoadingGuestList, setFlagLoadingGuestList] = useState(false);
   const bottomInset = useRef(useSafeAreaInsets().bottom).current;
   const leaving = useRef(false);
-
-  const animationList = useCallback(
-    (open: boolean) => {
-      const target = open ? 1 : 0;
-      if (cardTarget.current === target) return;
-      cardTarget.current = target;
-      Animated.timing(listAnimation, {
-        toValue: target,
-        duration: CARD_ANIMATION_MS,
-        easing: Easing.out(Easing.quad),
-        useNativeDriver: false,
-      }).start();
-    },
-    [listAnimation],
-  );
 
   // `loaded` is the rows shown now, which after a refresh are not yet the props' rows.
   const progressBar = useCallback((loaded: number) => {
@@ -252,16 +243,6 @@ export function GuestListView(props: Props) {
     navigation.goBack();
   }, [animationList, navigation]);
 
-  const listWidth = useMemo(
-    () => listAnimation.interpolate({ inputRange: [0, 1], outputRange: [width, width * widthLeftRatio] }),
-    [listAnimation, width, widthLeftRatio],
-  );
-  const cardWidth = width * cardShare;
-  const cardRight = useMemo(
-    () => listAnimation.interpolate({ inputRange: [0, 1], outputRange: [-cardWidth, 0] }),
-    [listAnimation, cardWidth],
-  );
-
   if (!selectedEvent) return <View style={styles.frame} />;
 
   const filterSet = checkFilter !== 0 || invitationFilter !== 0;
@@ -325,7 +306,7 @@ export function GuestListView(props: Props) {
 
   if (emptyEvent) {
     return (
-      <ScreenFrame styles={styles}>
+      <ScreenFrame styles={styles} testID="screen-GuestListScreen">
         {header}
         <EmptyView handleOpenCreateGuest={panels.openCreateGuest} />
         <FloatingButtons
@@ -342,7 +323,7 @@ export function GuestListView(props: Props) {
   }
 
   return (
-    <ScreenFrame styles={styles}>
+    <ScreenFrame styles={styles} testID="screen-GuestListScreen">
       {header}
       <View style={styles.body}>
         <Animated.View style={[styles.listColumn, { width: listWidth }]}>
@@ -408,6 +389,7 @@ export function GuestListView(props: Props) {
       </View>
       <GuestCardColumn
         styles={styles}
+        testID="guest-card"
         width={cardWidth}
         right={cardRight}
         screenProps={screenProps}

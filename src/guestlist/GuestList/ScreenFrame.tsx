@@ -3,11 +3,17 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import type { GuestListStyles } from './GuestList.styles';
 
+type ScreenFrameProps = {
+  styles: Pick<GuestListStyles, 'frame' | 'screen'>;
+  testID: string;
+  children: ReactNode;
+};
+
 /** Holds the screen at the size its navigator gives it, whatever its content's height. */
-export function ScreenFrame({ styles, children }: { styles: GuestListStyles; children: ReactNode }) {
+export function ScreenFrame({ styles, testID, children }: ScreenFrameProps) {
   return (
     <View style={styles.frame}>
-      <View testID="screen-GuestListScreen" style={styles.screen}>
+      <View testID={testID} style={styles.screen}>
         {children}
       </View>
     </View>

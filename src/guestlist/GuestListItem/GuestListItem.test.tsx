@@ -8,17 +8,11 @@ import type { Testbed } from '../GuestList/testing/guestListTestbed';
 import { renderInStore } from '../GuestList/testing/renderInStore';
 import { GuestListItem } from './GuestListItem';
 import type { GuestRowItem } from './GuestListItemView';
+import { textOf } from '../testing/textOf';
 
 jest.mock('../../platform/theme', () => ({
   themePlatform: { os: 'android', statusBarHeight: 0, fontFamily: (family: string) => family },
 }));
-
-function textOf(children: unknown): string {
-  if (children === null || children === undefined || typeof children === 'boolean') return '';
-  if (Array.isArray(children)) return children.map(textOf).join('');
-  if (typeof children === 'object') return textOf((children as { props?: { children?: unknown } }).props?.children);
-  return String(children);
-}
 
 const column = (index: number) => {
   const node = screen.queryByTestId(`guest-row-0-col-${index}`);

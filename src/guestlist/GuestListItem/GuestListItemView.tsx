@@ -6,11 +6,11 @@ import { pickOrientationStyles } from '../../components/theme/pickOrientationSty
 import type { OrientationValue } from '../../data/store/types';
 import type { EventView, InvitationView } from '../../data/types';
 import type { ScreenProps } from '../../components/ScreenProps';
-import { CheckIcon } from '../CheckIcon/CheckIcon';
 import { calculateColumn } from './calculateColumn';
 import { ColumnText } from './ColumnText';
 import { columnValue, columnsOf } from './columnValue';
-import { CompanionsIcon, SignatureMark, VipMark } from './rowMarks';
+import { CompanionsIcon, SignatureMark } from './rowMarks';
+import { RowCheckBox } from './RowCheckBox';
 import * as sheets from './GuestListItem.styles';
 import { rowTextStyles } from './rowTextStyles';
 
@@ -110,14 +110,7 @@ export function GuestListItemView({
       >
         {selected ? <View style={styles.highlightEdge} /> : null}
         <View style={contentStyle}>
-          <View style={styles.checkBox}>
-            <CheckIcon invitationModel={invitationModel} />
-            {invitationModel.vip ? (
-              <View style={styles.vipMark}>
-                <VipMark />
-              </View>
-            ) : null}
-          </View>
+          <RowCheckBox invitationModel={invitationModel} />
           <ColumnText
             testID={`guest-row-${index}-col-0`}
             value={values[0] ?? ''}

@@ -1,22 +1,6 @@
 import type { PickerChoice } from '../../components/inputs/InputPicker';
+import { GUEST_FIELD_KEYS } from '../../data/selectors/guestTableReads';
 import { columnsOf } from '../GuestListItem/columnValue';
-
-/** The contact and invitation fields a column can show, in their fixed order. */
-export const FIELD_KEYS = [
-  'surname',
-  'firstname',
-  'jobTitle',
-  'company',
-  'birthday',
-  'gender',
-  'email',
-  'phone',
-  'url',
-  'companionsPrice',
-  'invitationStatus',
-  'remarks',
-  'tags',
-] as const;
 
 type CustomColumn = { customFieldHeaderUUID: string; title?: string | null };
 
@@ -29,7 +13,7 @@ export function columnChoices(
   translate: (key: string) => string,
   customFieldHeaders: ReadonlyArray<CustomColumn> | null | undefined,
 ): PickerChoice[] {
-  const fields = FIELD_KEYS.map((key, position) => ({
+  const fields = GUEST_FIELD_KEYS.map((key, position) => ({
     key: String(position),
     label: translate(`sortBar.${key}`),
     value: key as string,

@@ -12,6 +12,7 @@ import { testScreenProps } from '../../testing/testScreenProps';
 import { LAYOUT_FULL } from '../GuestListItem/GuestListItemView';
 import { SearchCriteriaItem } from './SearchCriteriaItem';
 import { customValuesText, getSelectionSearch, searchRowSurname } from './searchRowTexts';
+import { textOf } from '../testing/textOf';
 
 const EVENT = 'event-1';
 const COMPANY = 'h-company';
@@ -81,12 +82,6 @@ function renderRow(store: TestStore, id: string, options: RowOptions = {}) {
   return onHandleSelectGuest;
 }
 
-function textOf(children: unknown): string {
-  if (children === null || children === undefined || typeof children === 'boolean') return '';
-  if (Array.isArray(children)) return children.map(textOf).join('');
-  if (typeof children === 'object') return textOf((children as { props?: { children?: unknown } }).props?.children);
-  return String(children);
-}
 const cell = (name: string) => textOf(screen.getByTestId(`search-row-0-${name}`).props.children);
 
 describe('search row texts', () => {

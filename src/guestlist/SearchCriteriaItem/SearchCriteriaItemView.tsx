@@ -3,38 +3,16 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { pickOrientationStyles } from '../../components/theme/pickOrientationStyles';
 import { textStyles } from '../../components/theme/textStyles';
 import { isNarrowScreen } from '../../data/store/layoutClasses';
-import type { OrientationValue } from '../../data/store/types';
-import type { EventView, InvitationView } from '../../data/types';
-import type { ScreenProps } from '../../components/ScreenProps';
-import { CheckIcon } from '../CheckIcon/CheckIcon';
 import { calculateColumn } from '../GuestListItem/calculateColumn';
-import { VipMark } from '../GuestListItem/rowMarks';
-import type { GuestRowItem, RowLayoutType } from '../GuestListItem/GuestListItemView';
+import { RowCheckBox } from '../GuestListItem/RowCheckBox';
+import type { GuestListItemOwnProps, GuestListItemStateProps } from '../GuestListItem/GuestListItemView';
 import { SearchCell } from './SearchCell';
 import { customValuesText, searchRowSurname } from './searchRowTexts';
 import * as sheets from './SearchCriteriaItem.styles';
 
-export type SearchCriteriaItemOwnProps = {
-  item: GuestRowItem;
-  index: number;
-  /** The row's width for the layout. */
-  width: number;
-  orientation: OrientationValue;
-  search: string;
-  selectedInvitation: InvitationView | null | undefined;
-  /** The row's contact is marked as selected. */
-  selected: boolean;
-  screenProps: ScreenProps;
-  type: RowLayoutType;
-  onHandleSelectGuest: (promoterContactUUID: string, index: number) => void;
-};
-
-export type SearchCriteriaItemStateProps = {
-  selectedEvent: EventView | null | undefined;
-  /** The row's guest as the store has it now. */
-  invitationModel: InvitationView | null | undefined;
-  windowWidth: number;
-};
+// The same inputs as a guest list row: the rows differ only in what they show.
+export type SearchCriteriaItemOwnProps = GuestListItemOwnProps;
+export type SearchCriteriaItemStateProps = GuestListItemStateProps;
 
 type Props = SearchCriteriaItemOwnProps & SearchCriteriaItemStateProps;
 
@@ -92,14 +70,7 @@ export function SearchCriteriaItemView({
       >
         {selected ? <View testID={`search-row-${index}-edge`} style={styles.highlightEdge} /> : null}
         <View testID={`search-row-${index}-content`} style={content}>
-          <View style={styles.checkBox}>
-            <CheckIcon invitationModel={invitationModel} />
-            {invitationModel.vip ? (
-              <View style={styles.vipMark}>
-                <VipMark />
-              </View>
-            ) : null}
-          </View>
+          <RowCheckBox invitationModel={invitationModel} />
           <SearchCell
             testID={`search-row-${index}-surname`}
             text={searchRowSurname(invitationModel)}

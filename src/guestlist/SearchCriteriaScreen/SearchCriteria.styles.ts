@@ -1,19 +1,8 @@
 import { createStyleSheet } from '../../components/theme/createStyleSheet';
+import { guestScreenStyles } from '../GuestList/guestScreenStyles';
 
 const common = {
-  // The screen fills the space its navigator gives it and never grows with its content.
-  frame: { flex: 1 },
-  screen: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: '$colors.grayBackground',
-    overflow: 'hidden',
-  },
-  body: { flex: 1, flexDirection: 'row' },
-  leftSide: { flexGrow: 0, flexShrink: 0, backgroundColor: '$colors.grayBackground' },
+  ...guestScreenStyles,
   searchBar: {
     height: 55,
     flexDirection: 'row',
@@ -35,30 +24,10 @@ const common = {
   label: { marginRight: 5 },
   labelNarrow: { marginRight: 2 },
   clearIcon: { right: 0 },
-  listArea: { flex: 1 },
   message: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
   messageColumn: { maxWidth: 300, alignItems: 'center' },
   messageTitle: { marginTop: 20, marginBottom: 8, textAlign: 'center' },
   messageText: { textAlign: 'center' },
-  cardColumn: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    backgroundColor: '$colors.white',
-    borderLeftWidth: 1,
-    borderLeftColor: '$colors.grayLight',
-    zIndex: 3,
-  },
-  cardLinks: {
-    height: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 20,
-    borderBottomWidth: 1,
-    borderBottomColor: '$colors.grayLight',
-  },
-  cardBody: { flex: 1 },
 } as const;
 
 export const stylesLandscape = createStyleSheet({ ...common });

@@ -18,16 +18,12 @@ import { guestPage } from '../GuestList/testing/guestListTestbed';
 import { SEARCH_DEBOUNCE_MS, cancelDebounce } from '../searchDebounce';
 import type { MainScreenProps } from '../../routes/types';
 import { SearchCriteria } from './SearchCriteria';
+import { settleSteps } from '../testing/settleSteps';
+import { textOf } from '../testing/textOf';
 
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
-  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
-  return {
-    ...actual,
-    measureParentSize: () => ({ x: 0, y: 0, width: 1000, height: 900 }),
-    measureFirstChildLayout: () => ({ x: 0, y: 0, width: 1000, height: 900 }),
-    measureItemLayout: () => ({ x: 0, y: 0, width: 1000, height: 69 }),
-  };
-});
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  require('../GuestList/testing/measuredListLayout').measuredListLayout(),
+);
 // The screen's side-panel host shows the test panels.
 jest.mock('../../components/RightBar/PanelRegistryContext', () => ({
   PanelRegistryContext: jest.requireActual('react').createContext(require('../../testing/testPanels').testPanelRegistry),
@@ -96,16 +92,7 @@ function serveGuests(bed: Bed, guests: Found[]) {
   });
 }
 
-async function settle(): Promise<void> {
-  for (let i = 0; i < 20; i += 1) await act(async () => undefined);
-}
-
-async function advance(ms: number): Promise<void> {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  await settle();
-}
+const { settle, advance } = settleSteps(20);
 
 async function type(text: string) {
   await act(async () => {
@@ -115,13 +102,6 @@ async function type(text: string) {
 
 const searches = (bed: Bed) => bed.service.sentTo(CRITERIA).map((request: SentRequest) => request.body);
 const rowTexts = () => screen.queryAllByTestId(/^search-row-\d+-surname$/).map((node) => textOf(node.props.children));
-
-function textOf(children: unknown): string {
-  if (children === null || children === undefined || typeof children === 'boolean') return '';
-  if (Array.isArray(children)) return children.map(textOf).join('');
-  if (typeof children === 'object') return textOf((children as { props?: { children?: unknown } }).props?.children);
-  return String(children);
-}
 
 const miller = found('i-1', 'Miller');
 const millerCompanions = [found('i-1-a', 'Young', { parentUUID: 'i-1' }), found('i-1-b', '', { parentUUID: 'i-1' })];

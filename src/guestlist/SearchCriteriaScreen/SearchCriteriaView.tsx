@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Easing, View } from 'react-native';
-import { LinkButton } from '../../components/buttons/LinkButton';
+import { Animated, View } from 'react-native';
 import { Header } from '../../components/Header';
 import { InputSearch } from '../../components/inputs/InputSearch';
 import { RightBar, usePanelSwitch } from '../../components/RightBar';
@@ -9,14 +8,16 @@ import { useTitleStrip } from '../../components/CustomHeader/useTitleStrip';
 import { useScreenProps } from '../../components/ScreenProps';
 import { pickOrientationStyles } from '../../components/theme/pickOrientationStyles';
 import { textStyles } from '../../components/theme/textStyles';
-import { GuestPreview } from '../../checkin';
 import { isNarrowScreen } from '../../data/store/layoutClasses';
 import type { OrientationValue } from '../../data/store/types';
 import type { EventView, InvitationView } from '../../data/types';
 import { analytics } from '../../platform/analytics';
 import { themePlatform } from '../../platform/theme';
 import type { MainScreenProps } from '../../routes/types';
+import { GuestCardColumn } from '../GuestList/GuestCardColumn';
 import { cardShares } from '../GuestList/guestListLayout';
+import { ScreenFrame } from '../GuestList/ScreenFrame';
+import { useCardSlide } from '../GuestList/useCardSlide';
 import type { GuestRowItem } from '../GuestListItem/GuestListItemView';
 import { cancelDebounce, debounce } from '../searchDebounce';
 import { FindGuestDrawing, MessageScreen, NoResultsDrawing } from './MessageScreen';
@@ -50,8 +51,6 @@ type Props = MainScreenProps<'SearchCriteria'> & SearchCriteriaStateProps & Sear
 type Marks = Readonly<Record<string, boolean>>;
 const NO_MARKS: Marks = {};
 
-const LINKS_HEIGHT = 50;
-
 /** Searches the opened event's guests on the service as the user types, and shows a found guest's card. */
 export function SearchCriteriaView(props: Props) {
   const { navigation, orientation, width, selectedEvent, selectedInvitation, results, flagSearchCriteria } = props;
@@ -66,27 +65,17 @@ export function SearchCriteriaView(props: Props) {
   const listRatio = ratios.widthLeftRatio;
   const [text, setText] = useState('');
   const [marks, setMarks] = useState<Marks>(NO_MARKS);
-  const cardPosition = useRef(new Animated.Value(0)).current;
+  const cardWidth = width * ratios.cardShare;
+  const {
+    position: cardPosition,
+    slide: animateCard,
+    listWidth: leftWidth,
+    cardRight,
+  } = useCardSlide(SEARCH_CARD_ANIMATION_MS, width, listRatio, cardWidth);
   const headerAnimation = useRef(new Animated.Value(1)).current;
-  const cardTarget = useRef(0);
   const ownStep = useRef<number | null>(null);
   const leaving = useRef(false);
   const { panel, openPanel, switchPanel, hidePanel } = usePanelSwitch('Support');
-
-  const animateCard = useCallback(
-    (show: boolean) => {
-      const target = show ? 1 : 0;
-      if (cardTarget.current === target) return;
-      cardTarget.current = target;
-      Animated.timing(cardPosition, {
-        toValue: target,
-        duration: SEARCH_CARD_ANIMATION_MS,
-        easing: Easing.out(Easing.quad),
-        useNativeDriver: false,
-      }).start();
-    },
-    [cardPosition],
-  );
 
   // A search still waiting when the screen goes would mark rows nobody sees.
   useEffect(
@@ -180,21 +169,11 @@ export function SearchCriteriaView(props: Props) {
   const openSupport = useCallback(() => switchPanel('Support', true), [switchPanel]);
   const openGuestEdit = useCallback(() => openPanel('GuestEdit', true), [openPanel]);
 
-  const cardWidth = width * ratios.cardShare;
-  const leftWidth = useMemo(
-    () => cardPosition.interpolate({ inputRange: [0, 1], outputRange: [width, width * listRatio] }),
-    [cardPosition, width, listRatio],
-  );
-  const cardRight = useMemo(
-    () => cardPosition.interpolate({ inputRange: [0, 1], outputRange: [-cardWidth, 0] }),
-    [cardPosition, cardWidth],
-  );
   const labelWidths = searchLabelWidths(width, listRatio, orientation);
   const labelWidth = useMemo(
     () => cardPosition.interpolate({ inputRange: [0, 1], outputRange: [labelWidths.full, labelWidths.narrowed] }),
     [cardPosition, labelWidths.full, labelWidths.narrowed],
   );
-  const [cardHeight, setCardHeight] = useState(0);
 
   if (!selectedEvent) return <View style={styles.frame} />;
 
@@ -251,87 +230,68 @@ export function SearchCriteriaView(props: Props) {
   const showCard = Boolean(selectedInvitation);
 
   return (
-    <View style={styles.frame}>
-      <View testID="screen-SearchCriteria" style={styles.screen}>
-        <Header
-          headerAnimation={headerAnimation}
-          listAnimation={cardPosition}
-          flagLoadingGuestList={flagSearchCriteria}
-          typeBar="small"
-          goBackText={selectedEvent.title ?? ''}
-          promoterUUID={selectedEvent.promoterUUID}
-          guestCount={results.length}
-          customTextGuestCount={translate('search.textSearchResults')}
-          goBack={goBack}
-          handleSupportWindow={openSupport}
-          feedbackButton
-          forceFeedback
-          forceSupport
-        />
-        <View style={styles.body}>
-          <Animated.View style={[styles.leftSide, { width: leftWidth }]}>
-            <View style={styles.searchBar}>
-              <InputSearch
-                testID="search-criteria-input"
-                value={text}
-                label={translate('search.searchOnlineGuest')}
-                onChangeText={handleSearch}
-                onClear={() => handleSearch('')}
-                animation={cardPosition}
-                width={width}
-                widthLeftRatio={listRatio}
-                offset={65}
-                // The field ends 65 short of the side, so its clear icon stays inside it.
-                styleRemoveIcon={styles.clearIcon}
-              />
-            </View>
-            <View style={[styles.labels, narrow ? styles.labelsNarrow : null]}>
-              {label('sortBar.surname', 'search-label-surname')}
-              {narrow ? null : label('sortBar.firstname', 'search-label-firstname')}
-              {label('sortBar.email', 'search-label-email')}
-              {label('sortBar.customField', 'search-label-custom')}
-            </View>
-            <View style={styles.listArea}>{body}</View>
-          </Animated.View>
-        </View>
-        <Animated.View
-          testID="search-card-column"
-          onLayout={(event) => setCardHeight(event.nativeEvent.layout.height)}
-          style={[styles.cardColumn, { width: cardWidth, right: cardRight }]}
-        >
-          <View style={styles.cardLinks}>
-            <LinkButton
-              testID="search-card-details"
-              type="normal"
-              label={translate('guest.guestList.guestDetails')}
-              focusable={showCard}
-              onPress={() => openGuestEdit()}
-            />
-            <LinkButton
-              testID="search-card-hide"
-              type="darkGray"
-              label={translate('guest.guestList.hide')}
-              focusable={showCard}
-              onPress={() => hideCard()}
+    <ScreenFrame styles={styles} testID="screen-SearchCriteria">
+      <Header
+        headerAnimation={headerAnimation}
+        listAnimation={cardPosition}
+        flagLoadingGuestList={flagSearchCriteria}
+        typeBar="small"
+        goBackText={selectedEvent.title ?? ''}
+        promoterUUID={selectedEvent.promoterUUID}
+        guestCount={results.length}
+        customTextGuestCount={translate('search.textSearchResults')}
+        goBack={goBack}
+        handleSupportWindow={openSupport}
+        feedbackButton
+        forceFeedback
+        forceSupport
+      />
+      <View style={styles.body}>
+        <Animated.View style={[styles.listColumn, { width: leftWidth }]}>
+          <View style={styles.searchBar}>
+            <InputSearch
+              testID="search-criteria-input"
+              value={text}
+              label={translate('search.searchOnlineGuest')}
+              onChangeText={handleSearch}
+              onClear={() => handleSearch('')}
+              animation={cardPosition}
+              width={width}
+              widthLeftRatio={listRatio}
+              offset={65}
+              // The field ends 65 short of the side, so its clear icon stays inside it.
+              styleRemoveIcon={styles.clearIcon}
             />
           </View>
-          <View style={styles.cardBody}>
-            {showCard ? (
-              <GuestPreview screenProps={screenProps} width={cardWidth} height={Math.max(0, cardHeight - LINKS_HEIGHT)} />
-            ) : null}
+          <View style={[styles.labels, narrow ? styles.labelsNarrow : null]}>
+            {label('sortBar.surname', 'search-label-surname')}
+            {narrow ? null : label('sortBar.firstname', 'search-label-firstname')}
+            {label('sortBar.email', 'search-label-email')}
+            {label('sortBar.customField', 'search-label-custom')}
           </View>
+          <View style={styles.listArea}>{body}</View>
         </Animated.View>
-        <RightBar
-          navigation={navigation}
-          screenProps={screenProps}
-          isVisible={panel.isVisible}
-          type={panel.type}
-          fullwidth={panel.fullwidth}
-          closeBar={closeBar}
-          handleSupportWindow={openSupport}
-        />
       </View>
-    </View>
+      <GuestCardColumn
+        styles={styles}
+        testID="search-card"
+        width={cardWidth}
+        right={cardRight}
+        screenProps={screenProps}
+        showCard={showCard}
+        onGuestDetails={openGuestEdit}
+        onHide={hideCard}
+      />
+      <RightBar
+        navigation={navigation}
+        screenProps={screenProps}
+        isVisible={panel.isVisible}
+        type={panel.type}
+        fullwidth={panel.fullwidth}
+        closeBar={closeBar}
+        handleSupportWindow={openSupport}
+      />
+    </ScreenFrame>
   );
 }
 

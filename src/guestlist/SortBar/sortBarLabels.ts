@@ -1,22 +1,6 @@
 import type { SortDirection } from '../../data/types';
+import { GUEST_FIELD_KEY_SET } from '../../data/selectors/guestTableReads';
 import { columnsOf } from '../GuestListItem/columnValue';
-
-/** Field keys that have a label of their own under "sortBar.". */
-export const LABELLED_FIELDS: ReadonlySet<string> = new Set([
-  'surname',
-  'firstname',
-  'jobTitle',
-  'company',
-  'birthday',
-  'gender',
-  'email',
-  'phone',
-  'url',
-  'companionsPrice',
-  'invitationStatus',
-  'remarks',
-  'tags',
-]);
 
 type SortBarEvent = {
   columns?: readonly string[] | null;
@@ -30,7 +14,7 @@ type SortBarEvent = {
  */
 export function sortBarLabels(event: SortBarEvent | null | undefined, translate: (key: string) => string): string[] {
   return columnsOf(event?.columns).map((key) => {
-    if (LABELLED_FIELDS.has(key)) return translate(`sortBar.${key}`);
+    if (GUEST_FIELD_KEY_SET.has(key)) return translate(`sortBar.${key}`);
     const header = (event?.customFieldHeaders ?? []).find((column) => column.customFieldHeaderUUID === key);
     return header?.title ?? '';
   });
