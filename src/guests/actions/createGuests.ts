@@ -27,7 +27,15 @@ function isRecord(value: unknown): value is InvitationPayload {
   return typeof value === 'object' && value !== null && typeof (value as InvitationPayload).invitationUUID === 'string';
 }
 
-async function createCompanion(dispatch: AppDispatch, data: TypedGuestData, store: CreateGuestsArgs['store']): Promise<void> {
+/** Shared by the side-by-side companion runs of one guest: set once a refusal has taken the guest out. */
+type GuestRun = { removed: boolean };
+
+async function createCompanion(
+  dispatch: AppDispatch,
+  data: TypedGuestData,
+  store: CreateGuestsArgs['store'],
+  run: GuestRun,
+): Promise<void> {
   const contactUUID = uuid.randomUUID().toLowerCase();
   const invitationUUID = uuid.randomUUID().toLowerCase();
   try {
@@ -43,9 +51,13 @@ async function createCompanion(dispatch: AppDispatch, data: TypedGuestData, stor
         responsibleSurname: data.surname,
       })
     ).data;
-    if (isRecord(answer)) dispatch({ type: CREATE_INVITATION, payload: answer });
+    // Once the guest has left the device its late companions stay on the
+    // service only, like those stored before the refusal; a row here would
+    // be a companion without its guest.
+    if (isRecord(answer) && !run.removed) dispatch({ type: CREATE_INVITATION, payload: answer });
   } catch (error) {
     store.add(createErrorNotification(failureText(error)));
+    run.removed = true;
     dispatch({ type: REMOVE_INVITATION, payload: data.invitationUUID });
   }
 }
@@ -83,7 +95,8 @@ export const createGuests =
     }
     if (!isRecord(answer)) return;
     dispatch({ type: CREATE_INVITATION, payload: { ...answer, numOfCompanions: data.anonymousCompanions } });
-    const runs = Array.from({ length: Math.max(0, data.anonymousCompanions) }, () => createCompanion(dispatch, data, store));
+    const run: GuestRun = { removed: false };
+    const runs = Array.from({ length: Math.max(0, data.anonymousCompanions) }, () => createCompanion(dispatch, data, store, run));
     store.add(createSuccessNotification(translate('alert.guestCreated')));
     void dispatch(fetchStats());
     dispatch(setFlagGuestList(true));
