@@ -8,12 +8,12 @@ import { setFlagGuestList, setLoading } from '../../data/store/sliceActions';
 import type { AppDispatch, AppThunk, RootState } from '../../data/store/types';
 import type { Event, InvitationPayload } from '../../data/types';
 import { translate } from '../../i18n';
-import { uuid } from '../../platform/uuid';
 import { createCheckin } from '../../checkin';
 import type { NotificationSink } from '../../data/actions/NotificationSink';
 import { failureText } from './failureText';
 import type { NewGuestData } from './NewGuestData';
-import { companionContactBody, companionInvitationBody, guestContactBody, guestInvitationBody } from './newGuestBodies';
+import { guestContactBody, guestInvitationBody } from './newGuestBodies';
+import { sendCompanion } from './sendCompanion';
 
 /** Between one nameless companion being stored and the next one being asked for. */
 export const COMPANION_INTERVAL_MS = 500;
@@ -49,12 +49,9 @@ async function createCompanions(
 ): Promise<void> {
   for (let left = count; left > 0; left -= 1) {
     await pause(COMPANION_INTERVAL_MS);
-    const contactUUID = uuid.randomUUID().toLowerCase();
-    const invitationUUID = uuid.randomUUID().toLowerCase();
     let answer: unknown;
     try {
-      await promoterContact.create(contactUUID, companionContactBody(data, contactUUID));
-      answer = (await invitation.create(invitationUUID, companionInvitationBody(data, invitationUUID, contactUUID, parentUUID))).data;
+      answer = await sendCompanion(data, parentUUID);
     } catch (error) {
       store.add(createErrorNotification(failureText(error)));
       dispatch({ type: REMOVE_INVITATION, payload: parentUUID });

@@ -7,8 +7,8 @@ import { setFlagGuestList } from '../../data/store/sliceActions';
 import type { AppDispatch, AppThunk } from '../../data/store/types';
 import type { InvitationPayload } from '../../data/types';
 import { translate } from '../../i18n';
-import { uuid } from '../../platform/uuid';
 import { failureText } from './failureText';
+import { sendCompanion } from './sendCompanion';
 
 /** One typed name: the guest's names, its nameless companions and the ids the row was given. */
 export type TypedGuestData = {
@@ -36,21 +36,8 @@ async function createCompanion(
   store: CreateGuestsArgs['store'],
   run: GuestRun,
 ): Promise<void> {
-  const contactUUID = uuid.randomUUID().toLowerCase();
-  const invitationUUID = uuid.randomUUID().toLowerCase();
   try {
-    await promoterContact.create(contactUUID, { promoterContactUUID: contactUUID, promoterUUID: data.promoterUUID, type: 'GUEST' });
-    const answer = (
-      await invitation.create(invitationUUID, {
-        invitationUUID,
-        promoterContactUUID: contactUUID,
-        promoterUUID: data.promoterUUID,
-        eventUUID: data.eventUUID,
-        parentUUID: data.invitationUUID,
-        responsibleFirstname: data.firstname,
-        responsibleSurname: data.surname,
-      })
-    ).data;
+    const answer = await sendCompanion(data, data.invitationUUID);
     // Once the guest has left the device its late companions stay on the
     // service only, like those stored before the refusal; a row here would
     // be a companion without its guest.

@@ -7,10 +7,10 @@ import { setFlagGuestList, setLoading } from '../../data/store/sliceActions';
 import type { AppDispatch, AppThunk } from '../../data/store/types';
 import type { GuestChoice, InvitationPayload } from '../../data/types';
 import { translate } from '../../i18n';
-import { uuid } from '../../platform/uuid';
 import { COMPANIONS_SETTLE_MS, COMPANION_INTERVAL_MS } from './addGuestFunction';
 import { failureText } from './failureText';
 import type { GuestEditData } from './GuestEditData';
+import { sendCompanion } from './sendCompanion';
 import { writeCustomValues } from './writeCustomValues';
 
 /** After the invitation is saved, per companion added (or once), before the list is computed afresh. */
@@ -81,23 +81,9 @@ function moveCompanionCounts(dispatch: AppDispatch, data: GuestEditData): void {
 async function addCompanions(dispatch: AppDispatch, data: GuestEditData, count: number, store: EditGuestArgs['store']): Promise<void> {
   for (let left = count; left > 0; left -= 1) {
     await pause(COMPANION_INTERVAL_MS);
-    const contactUUID = uuid.randomUUID().toLowerCase();
-    const invitationUUID = uuid.randomUUID().toLowerCase();
     let answer: unknown;
     try {
-      await promoterContact.create(contactUUID, { promoterContactUUID: contactUUID, promoterUUID: data.promoterUUID, type: 'GUEST' });
-      answer = (
-        await invitation.create(invitationUUID, {
-          invitationUUID,
-          promoterContactUUID: contactUUID,
-          promoterUUID: data.promoterUUID,
-          eventUUID: data.eventUUID,
-          parentUUID: data.invitationUUID,
-          responsibleFirstname: data.firstname,
-          responsibleSurname: data.surname,
-          companionsPrice: data.companionsPrice,
-        })
-      ).data;
+      answer = await sendCompanion(data, data.invitationUUID);
     } catch (error) {
       store.add(createErrorNotification(failureText(error)));
       break;
