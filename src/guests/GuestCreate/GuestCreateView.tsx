@@ -7,21 +7,21 @@ import type { PickerValue } from '../../components/inputs';
 import { Notifications } from '../../components/notifications';
 import type { CloseBar } from '../../components/RightBar/RightBarPanelProps';
 import type { ScreenProps } from '../../components/ScreenProps';
-import { isNarrowScreen } from '../../components/theme';
-import { pickOrientationStyles } from '../../components/theme/pickOrientationStyles';
 import { createErrorNotification } from '../../data/notifications/NotificationItem';
 import type { OrientationValue } from '../../data/store/types';
-import type { EventView, GuestChoice, InvitationStatus } from '../../data/types';
+import type { EventView, GuestChoice } from '../../data/types';
 import { analytics } from '../../platform/analytics';
 import type { PickedImage } from '../../platform/imagePicker';
 import type { NewGuestData } from '../actions/NewGuestData';
 import { genderOf } from '../GuestForm/GenderButtons';
 import type { Genre } from '../GuestForm/GenderButtons';
 import { companionCountChoices, companionOfChoices, invitationStatusChoices, isEmptyChoice } from '../GuestForm/guestChoices';
-import { EMPTY_GUEST_FORM, guestFormSchema, priceOf } from '../GuestForm/guestFormSchema';
+import { EMPTY_GUEST_FORM, guestFormSchema } from '../GuestForm/guestFormSchema';
 import type { GuestFormValues } from '../GuestForm/guestFormSchema';
 import { FieldRow, InvitationFields, PersonFields, SectionTitle, guestField } from '../GuestForm/GuestFormSections';
+import { guestFormLayout } from '../GuestForm/guestFormLayout';
 import { GuestPhotoHeader } from '../GuestForm/GuestPhotoHeader';
+import { guestRecordFields, invitationStatusOf } from '../GuestForm/guestRecordFields';
 import { PanelTitleBar } from '../GuestForm/PanelTitleBar';
 import { useGuardedSubmit } from '../GuestForm/useGuardedSubmit';
 import { photoSheetProps, usePhotoPick } from '../GuestForm/usePhotoPick';
@@ -59,9 +59,7 @@ type Photo = { avatarImage: string; imagePath: string; imageName: string; conten
 export function GuestCreateView(props: Props) {
   const { screenProps, closeBar, noAutoClose, orientation, width, selectedEvent } = props;
   const { translate, store } = screenProps;
-  const narrow = isNarrowScreen(width) && orientation === 'PORTRAIT';
-  const base = pickOrientationStyles(orientation, { stylesLandscape, stylesPortrait });
-  const styles = narrow ? { ...base, ...stylesNarrowPortrait } : base;
+  const { narrow, styles } = guestFormLayout(orientation, width, { stylesLandscape, stylesPortrait, stylesNarrowPortrait });
 
   // Taken once, when the panel is created.
   const [companionOfList] = useState(() => companionOfChoices(props.guestsWithoutParent, translate));
@@ -110,26 +108,13 @@ export function GuestCreateView(props: Props) {
         eventUUID: selectedEvent.eventUUID,
         promoterUUID: String(selectedEvent.promoterUUID ?? ''),
         type: 'GUEST',
-        firstname: values.firstname,
-        surname: values.surname,
-        email: values.email,
-        jobTitle: values.jobTitle,
-        company: values.company,
-        url: values.url,
-        facebookUrl: values.facebookUrl,
-        twitterUrl: values.twitterUrl,
-        linkedinUrl: values.linkedinUrl,
-        phone: values.phone,
-        birthday: timestampBirthday,
-        age: values.age,
-        gender: genderOf(genre),
-        invitationStatus: isEmptyChoice(invitation) ? '' : (invitation as InvitationStatus | ''),
+        ...guestRecordFields(values),
+                            birthday: timestampBirthday,
+          gender: genderOf(genre),
+        invitationStatus: invitationStatusOf(invitation),
         vip,
-        tags: values.privateNotes,
-        remarks: values.doorNotes,
-        parentUUID: isEmptyChoice(companionOf) ? '' : String(companionOf),
-        companionsPrice: priceOf(values.price),
-        anonymousCompanions: typeof companions === 'number' ? companions : 0,
+            parentUUID: isEmptyChoice(companionOf) ? '' : String(companionOf),
+          anonymousCompanions: typeof companions === 'number' ? companions : 0,
         withCheckIn: withCheckIn.current,
         dataPromoterContent: photo
           ? { promoterContentUUID: '', promoterContentType: 'IMAGE_PROFILE', promoterUUID: String(selectedEvent.promoterUUID ?? ''), contentType: photo.contentType }

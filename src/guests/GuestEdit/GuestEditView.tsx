@@ -8,11 +8,9 @@ import type { InputTextProps, PickerValue } from '../../components/inputs';
 import { Notifications } from '../../components/notifications';
 import type { CloseBar } from '../../components/RightBar/RightBarPanelProps';
 import type { ScreenProps } from '../../components/ScreenProps';
-import { isNarrowScreen } from '../../components/theme';
-import { pickOrientationStyles } from '../../components/theme/pickOrientationStyles';
 import { createErrorNotification, createSuccessNotification } from '../../data/notifications/NotificationItem';
 import type { OrientationValue } from '../../data/store/types';
-import type { EventView, GuestChoice, InvitationStatus, InvitationView } from '../../data/types';
+import type { EventView, GuestChoice, InvitationView } from '../../data/types';
 import { analytics } from '../../platform/analytics';
 import { browser } from '../../platform/browser';
 import { clipboard } from '../../platform/clipboard';
@@ -23,10 +21,12 @@ import { CustomFieldSection } from '../CustomFieldSection';
 import { genderOf } from '../GuestForm/GenderButtons';
 import type { Genre } from '../GuestForm/GenderButtons';
 import { companionCountChoices, companionOfChoices, invitationStatusChoices, isEmptyChoice } from '../GuestForm/guestChoices';
-import { guestFormSchema, priceOf } from '../GuestForm/guestFormSchema';
+import { guestFormSchema } from '../GuestForm/guestFormSchema';
 import type { GuestFormValues } from '../GuestForm/guestFormSchema';
 import { FieldRow, InvitationFields, PersonFields, SectionTitle, guestField } from '../GuestForm/GuestFormSections';
+import { guestFormLayout } from '../GuestForm/guestFormLayout';
 import { GuestPhotoHeader } from '../GuestForm/GuestPhotoHeader';
+import { guestRecordFields, invitationStatusOf } from '../GuestForm/guestRecordFields';
 import { PanelTitleBar } from '../GuestForm/PanelTitleBar';
 import { useGuardedSubmit } from '../GuestForm/useGuardedSubmit';
 import { photoSheetProps, usePhotoPick } from '../GuestForm/usePhotoPick';
@@ -72,9 +72,7 @@ export function GuestEditView(props: Props) {
 function GuestEditForm(props: Props & { guest: InvitationView }) {
   const { guest, screenProps, closeBar, orientation, width, selectedEvent } = props;
   const { translate, store } = screenProps;
-  const narrow = isNarrowScreen(width) && orientation === 'PORTRAIT';
-  const base = pickOrientationStyles(orientation, { stylesLandscape, stylesPortrait });
-  const styles = narrow ? { ...base, ...stylesNarrowPortrait } : base;
+  const { styles } = guestFormLayout(orientation, width, { stylesLandscape, stylesPortrait, stylesNarrowPortrait });
   const contact = guest.promoterContact;
 
   // Everything below is taken once, when the panel opens.
@@ -136,28 +134,15 @@ function GuestEditForm(props: Props & { guest: InvitationView }) {
       invitationUUID: guest.invitationUUID,
       promoterContactUUID: String(guest.promoterContactUUID ?? contact.promoterContactUUID),
       promoterUUID: props.promoterUUID,
-      firstname: values.firstname,
-      surname: values.surname,
-      email: values.email,
-      jobTitle: values.jobTitle,
-      company: values.company,
-      url: values.url,
-      facebookUrl: values.facebookUrl,
-      twitterUrl: values.twitterUrl,
-      linkedinUrl: values.linkedinUrl,
-      phone: values.phone,
+      ...guestRecordFields(values),
       birthday: timestampBirthday,
-      age: values.age,
       // A stored gender that matches no button goes back as it was, unless the user picked one.
       gender: genre === null ? String(contact.gender ?? '') : genderOf(genre),
-      invitationStatus: isEmptyChoice(invitation) ? '' : (invitation as InvitationStatus | ''),
+      invitationStatus: invitationStatusOf(invitation),
       vip,
-      tags: values.privateNotes,
-      remarks: values.doorNotes,
       parentInfo: props.guestsWithoutParent.find((main) => main.invitationUUID === companionOf),
       companionOfOld: props.guestsWithoutParent.find((main) => main.invitationUUID === opened.companionOfOld),
       companionOfAlert,
-      companionsPrice: priceOf(values.price),
       companionsOld: opened.companionsOld,
       anonymousCompanions: typeof companions === 'number' && companions !== guest.numOfCompanions ? companions : 0,
       guestCredits: props.guestCredits,

@@ -4,15 +4,14 @@ import { AvatarDefault, CheckActive, CheckInactive } from '../../assets';
 import { LabeledButton, LinkButton } from '../../components/buttons';
 import { InputSearch } from '../../components/inputs';
 import { SelectMultiple } from '../../components/SelectMultiple';
-import { pickOrientationStyles } from '../../components/theme/pickOrientationStyles';
 import { textStyles } from '../../components/theme/textStyles';
-import { isNarrowScreen } from '../../data/store/layoutClasses';
 import { translate } from '../../i18n';
 import { contacts as addressBook } from '../../platform/contacts';
 import type { ContactsAccess, PhoneContact } from '../../platform/contacts/types';
 import type { NewGuestData } from '../actions/NewGuestData';
 import { ImportDialog } from '../importDialog/ImportDialog';
-import { narrowStyles, stylesLandscape, stylesPortrait } from '../ImportGuests/ImportGuests.styles';
+import { narrowStyles } from '../ImportGuests/ImportGuests.styles';
+import { importTabLayout } from '../ImportGuests/importTabLayout';
 import type { ImportTabStateProps } from '../ImportGuests/importTabState';
 import type { ImportTabProps } from '../ImportGuests/ImportSlot';
 import { useMountedTimers } from '../ImportGuests/useMountedTimers';
@@ -32,8 +31,7 @@ type Props = ImportTabProps & ImportContactsStateProps & ImportContactsDispatchP
 /** The contacts tab: the phone's contacts with a search and a select-all link; each selected one becomes a guest. */
 export function ImportContactsView(props: Props) {
   const { orientation, width, importFunction, closeBar } = props;
-  const styles = pickOrientationStyles(orientation, { stylesLandscape, stylesPortrait });
-  const narrow = isNarrowScreen(width) && orientation !== 'LANDSCAPE';
+  const { styles, narrow } = importTabLayout(orientation, width);
   const [contacts, setContacts] = useState<PhoneContact[]>([]);
   const [listed, setListed] = useState<ContactItem[]>([]);
   const [selection, setSelection] = useState<ContactItem[]>([]);

@@ -2,13 +2,12 @@ import React, { useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, TouchableOpacity, View } from 'react-native';
 import { LabeledTransparentButton } from '../../components/buttons';
 import { InputTextSimple } from '../../components/inputs';
-import { pickOrientationStyles } from '../../components/theme/pickOrientationStyles';
-import { isNarrowScreen } from '../../data/store/layoutClasses';
 import { translate } from '../../i18n';
 import { nativeAlert } from '../../platform/nativeAlert';
 import { uuid } from '../../platform/uuid';
 import { ImportDialog } from '../importDialog/ImportDialog';
-import { narrowStyles, stylesLandscape, stylesPortrait } from '../ImportGuests/ImportGuests.styles';
+import { narrowStyles } from '../ImportGuests/ImportGuests.styles';
+import { importTabLayout } from '../ImportGuests/importTabLayout';
 import type { ImportTabStateProps } from '../ImportGuests/importTabState';
 import type { ImportTabProps } from '../ImportGuests/ImportSlot';
 import { useMountedTimers } from '../ImportGuests/useMountedTimers';
@@ -31,8 +30,7 @@ type Props = ImportTabProps & ImportManualStateProps & ImportManualDispatchProps
 /** The typed-names tab: one guest per row, sent one by one at paced times. */
 export function ImportManualView(props: Props) {
   const { orientation, width, importFunction, closeBar } = props;
-  const styles = pickOrientationStyles(orientation, { stylesLandscape, stylesPortrait });
-  const narrow = isNarrowScreen(width) && orientation !== 'LANDSCAPE';
+  const { styles, narrow } = importTabLayout(orientation, width);
   const [rows, setRows] = useState<Row[]>([]);
   const [dialogShown, setDialogShown] = useState(false);
   const [count, setCount] = useState(0);
