@@ -14,6 +14,7 @@ import { failureText } from './failureText';
 import type { NewGuestData } from './NewGuestData';
 import { guestContactBody, guestInvitationBody } from './newGuestBodies';
 import { sendCompanion } from './sendCompanion';
+import { isInvitationAnswer } from './answerRecord';
 
 /** Between one nameless companion being stored and the next one being asked for. */
 export const COMPANION_INTERVAL_MS = 500;
@@ -21,10 +22,6 @@ export const COMPANION_INTERVAL_MS = 500;
 export const COMPANIONS_SETTLE_MS = 1000;
 
 type Notifications = Pick<NotificationSink, 'add'>;
-
-function isRecord(value: unknown): value is InvitationPayload {
-  return typeof value === 'object' && value !== null && typeof (value as InvitationPayload).invitationUUID === 'string';
-}
 
 /** Raises the stored event's guest count by one; a guest of an event not stored changes nothing. */
 function countOneGuest(dispatch: AppDispatch, getState: () => RootState, eventUUID: string | undefined): void {
@@ -60,7 +57,7 @@ async function createCompanions(
       return;
     }
     // Accepted without a record: the run stops, and the cover goes as after a refusal.
-    if (!isRecord(answer)) {
+    if (!isInvitationAnswer(answer)) {
       await pause(COMPANIONS_SETTLE_MS);
       dispatch(setLoading(false));
       return;
@@ -104,7 +101,7 @@ export const addGuestFunction =
       if (photoUUID) dispatch({ type: REMOVE_PROMOTER_CONTENT, payload: photoUUID });
       return;
     }
-    if (!isRecord(answer)) return;
+    if (!isInvitationAnswer(answer)) return;
 
     const companions = data.anonymousCompanions;
     const guest: InvitationPayload = { ...answer };

@@ -5,10 +5,10 @@ import { createErrorNotification, createSuccessNotification } from '../../data/n
 import { CREATE_INVITATION, REMOVE_INVITATION } from '../../data/orm/actionTypes';
 import { setFlagGuestList } from '../../data/store/sliceActions';
 import type { AppDispatch, AppThunk } from '../../data/store/types';
-import type { InvitationPayload } from '../../data/types';
 import { translate } from '../../i18n';
 import { failureText } from './failureText';
 import { sendCompanion } from './sendCompanion';
+import { isInvitationAnswer } from './answerRecord';
 
 /** One typed name: the guest's names, its nameless companions and the ids the row was given. */
 export type TypedGuestData = {
@@ -22,10 +22,6 @@ export type TypedGuestData = {
 };
 
 export type CreateGuestsArgs = { data: TypedGuestData; store: Pick<NotificationSink, 'add'> };
-
-function isRecord(value: unknown): value is InvitationPayload {
-  return typeof value === 'object' && value !== null && typeof (value as InvitationPayload).invitationUUID === 'string';
-}
 
 /** Shared by the side-by-side companion runs of one guest: set once a refusal has taken the guest out. */
 type GuestRun = { removed: boolean };
@@ -41,7 +37,7 @@ async function createCompanion(
     // Once the guest has left the device its late companions stay on the
     // service only, like those stored before the refusal; a row here would
     // be a companion without its guest.
-    if (isRecord(answer) && !run.removed) dispatch({ type: CREATE_INVITATION, payload: answer });
+    if (isInvitationAnswer(answer) && !run.removed) dispatch({ type: CREATE_INVITATION, payload: answer });
   } catch (error) {
     store.add(createErrorNotification(failureText(error)));
     run.removed = true;
@@ -80,7 +76,7 @@ export const createGuests =
       dispatch({ type: REMOVE_INVITATION, payload: data.invitationUUID });
       return;
     }
-    if (!isRecord(answer)) return;
+    if (!isInvitationAnswer(answer)) return;
     dispatch({ type: CREATE_INVITATION, payload: { ...answer, numOfCompanions: data.anonymousCompanions } });
     const run: GuestRun = { removed: false };
     const runs = Array.from({ length: Math.max(0, data.anonymousCompanions) }, () => createCompanion(dispatch, data, store, run));

@@ -12,15 +12,12 @@ import { failureText } from './failureText';
 import type { GuestEditData } from './GuestEditData';
 import { sendCompanion } from './sendCompanion';
 import { writeCustomValues } from './writeCustomValues';
+import { hasTextId } from './answerRecord';
 
 /** After the invitation is saved, per companion added (or once), before the list is computed afresh. */
 export const EDIT_SETTLE_MS = 1000;
 
 export type EditGuestArgs = { data: GuestEditData; store: Pick<NotificationSink, 'add'> };
-
-function isRecord(value: unknown, idField: string): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && typeof (value as Record<string, unknown>)[idField] === 'string';
-}
 
 function contactBody(data: GuestEditData): Record<string, unknown> {
   const birthday = Math.trunc(Number(data.birthday));
@@ -88,7 +85,7 @@ async function addCompanions(dispatch: AppDispatch, data: GuestEditData, count: 
       store.add(createErrorNotification(failureText(error)));
       break;
     }
-    if (!isRecord(answer, 'invitationUUID')) break;
+    if (!hasTextId(answer, 'invitationUUID')) break;
     dispatch({ type: CREATE_INVITATION, payload: answer });
     if (left === 1) {
       await pause(COMPANIONS_SETTLE_MS);
@@ -117,7 +114,7 @@ export const editGuest =
       store.add(createErrorNotification(failureText(error)));
       return;
     }
-    if (!isRecord(contact, 'promoterContactUUID')) return;
+    if (!hasTextId(contact, 'promoterContactUUID')) return;
 
     let answer: unknown;
     try {
@@ -126,7 +123,7 @@ export const editGuest =
       store.add(createErrorNotification(failureText(error)));
       return;
     }
-    if (!isRecord(answer, 'invitationUUID')) return;
+    if (!hasTextId(answer, 'invitationUUID')) return;
     const guest: InvitationPayload = { ...(answer as InvitationPayload), numOfCompanions: data.anonymousCompanions };
     dispatch({ type: UPDATE_INVITATION, payload: guest });
 
