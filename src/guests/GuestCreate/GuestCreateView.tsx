@@ -1,29 +1,30 @@
 import { useFormik } from 'formik';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { LabeledButton } from '../../components/buttons';
-import { Form, InputDate, InputPicker, InputText } from '../../components/inputs';
-import type { InputTextProps, PickerValue } from '../../components/inputs';
+import { Form } from '../../components/inputs';
+import type { PickerValue } from '../../components/inputs';
 import { Notifications } from '../../components/notifications';
 import { PanelTitleBar } from '../../components/PanelTitleBar';
 import type { CloseBar } from '../../components/RightBar/RightBarPanelProps';
 import type { ScreenProps } from '../../components/ScreenProps';
-import { isNarrowScreen } from '../../components/theme';
-import { pickOrientationStyles } from '../../components/theme/pickOrientationStyles';
-import { textStyles } from '../../components/theme/textStyles';
 import { createErrorNotification } from '../../data/notifications/NotificationItem';
 import type { OrientationValue } from '../../data/store/types';
-import type { EventView, GuestChoice, InvitationStatus } from '../../data/types';
+import type { EventView, GuestChoice } from '../../data/types';
 import { analytics } from '../../platform/analytics';
 import type { PickedImage } from '../../platform/imagePicker';
 import type { NewGuestData } from '../actions/NewGuestData';
-import { GenderButtons, genderOf } from '../GuestForm/GenderButtons';
+import { genderOf } from '../GuestForm/GenderButtons';
 import type { Genre } from '../GuestForm/GenderButtons';
-import { EMPTY_CHOICE, companionCountChoices, companionOfChoices, invitationStatusChoices, isEmptyChoice } from '../GuestForm/guestChoices';
-import { EMPTY_GUEST_FORM, ageFromBirthday, guestFormSchema, priceOf } from '../GuestForm/guestFormSchema';
+import { companionCountChoices, companionOfChoices, invitationStatusChoices, isEmptyChoice } from '../GuestForm/guestChoices';
+import { EMPTY_GUEST_FORM, guestFormSchema } from '../GuestForm/guestFormSchema';
 import type { GuestFormValues } from '../GuestForm/guestFormSchema';
+import { FieldRow, InvitationFields, PersonFields, SectionTitle, guestField } from '../GuestForm/GuestFormSections';
+import { guestFormLayout } from '../GuestForm/guestFormLayout';
 import { GuestPhotoHeader } from '../GuestForm/GuestPhotoHeader';
-import { usePhotoPick } from '../GuestForm/usePhotoPick';
+import { guestRecordFields, invitationStatusOf } from '../GuestForm/guestRecordFields';
+import { useGuardedSubmit } from '../GuestForm/useGuardedSubmit';
+import { photoSheetProps, usePhotoPick } from '../GuestForm/usePhotoPick';
 import { stylesLandscape, stylesNarrowPortrait, stylesPortrait } from './GuestCreate.styles';
 
 /** After a valid submission, before the panel closes or clears and the counters are read again. */
@@ -58,9 +59,7 @@ type Photo = { avatarImage: string; imagePath: string; imageName: string; conten
 export function GuestCreateView(props: Props) {
   const { screenProps, closeBar, noAutoClose, orientation, width, selectedEvent } = props;
   const { translate, store } = screenProps;
-  const narrow = isNarrowScreen(width) && orientation === 'PORTRAIT';
-  const base = pickOrientationStyles(orientation, { stylesLandscape, stylesPortrait });
-  const styles = narrow ? { ...base, ...stylesNarrowPortrait } : base;
+  const { narrow, styles } = guestFormLayout(orientation, width, { stylesLandscape, stylesPortrait, stylesNarrowPortrait });
 
   // Taken once, when the panel is created.
   const [companionOfList] = useState(() => companionOfChoices(props.guestsWithoutParent, translate));
@@ -75,7 +74,6 @@ export function GuestCreateView(props: Props) {
   const [companionOf, setCompanionOf] = useState<PickerValue>('');
   const [invitation, setInvitation] = useState<PickerValue>('');
   const [vip, setVip] = useState(false);
-  const [datePickerVisible, setDatePickerVisible] = useState(false);
   const [photo, setPhoto] = useState<Photo | null>(null);
   const [submitting, setSubmitting] = useState(false);
   const withCheckIn = useRef(false);
@@ -110,26 +108,13 @@ export function GuestCreateView(props: Props) {
         eventUUID: selectedEvent.eventUUID,
         promoterUUID: String(selectedEvent.promoterUUID ?? ''),
         type: 'GUEST',
-        firstname: values.firstname,
-        surname: values.surname,
-        email: values.email,
-        jobTitle: values.jobTitle,
-        company: values.company,
-        url: values.url,
-        facebookUrl: values.facebookUrl,
-        twitterUrl: values.twitterUrl,
-        linkedinUrl: values.linkedinUrl,
-        phone: values.phone,
-        birthday: timestampBirthday,
-        age: values.age,
-        gender: genderOf(genre),
-        invitationStatus: isEmptyChoice(invitation) ? '' : (invitation as InvitationStatus | ''),
+        ...guestRecordFields(values),
+                            birthday: timestampBirthday,
+          gender: genderOf(genre),
+        invitationStatus: invitationStatusOf(invitation),
         vip,
-        tags: values.privateNotes,
-        remarks: values.doorNotes,
-        parentUUID: isEmptyChoice(companionOf) ? '' : String(companionOf),
-        companionsPrice: priceOf(values.price),
-        anonymousCompanions: typeof companions === 'number' ? companions : 0,
+            parentUUID: isEmptyChoice(companionOf) ? '' : String(companionOf),
+          anonymousCompanions: typeof companions === 'number' ? companions : 0,
         withCheckIn: withCheckIn.current,
         dataPromoterContent: photo
           ? { promoterContentUUID: '', promoterContentType: 'IMAGE_PROFILE', promoterUUID: String(selectedEvent.promoterUUID ?? ''), contentType: photo.contentType }
@@ -164,37 +149,18 @@ export function GuestCreateView(props: Props) {
     },
   });
 
-  const busy = useRef(false);
-  const submit = (checkIn: boolean) => {
-    // One press, one guest: presses while the last one is being handled do nothing.
-    if (busy.current) return undefined;
-    busy.current = true;
-    withCheckIn.current = checkIn;
-    if (Object.keys(formik.errors).length > 0) store.add(createErrorNotification(translate('messagesErrors.formError')));
-    return formik.submitForm().finally(() => {
-      busy.current = false;
+  const guarded = useGuardedSubmit(formik, store, translate);
+  const submit = (checkIn: boolean) =>
+    guarded(() => {
+      withCheckIn.current = checkIn;
     });
-  };
 
   const pickBirthday = (date: Date) => {
     setBirthday(date);
     setTimestampBirthday(String(date.getTime()));
-    void formik.setFieldValue('age', ageFromBirthday(date));
-    setDatePickerVisible(false);
   };
 
-  const field = (key: keyof GuestFormValues, labelKey: string, extra: Partial<InputTextProps> = {}) => (
-    <InputText
-      testID={`guest-form-${key}`}
-      keyName={key}
-      label={translate(labelKey)}
-      value={formik.values[key]}
-      onChangeText={formik.handleChange(key)}
-      onBlur={() => void formik.setFieldTouched(key)}
-      formState={formik}
-      {...extra}
-    />
-  );
+  const field = guestField(formik, translate);
 
   return (
     <View style={styles.panel} testID="guest-create">
@@ -215,101 +181,46 @@ export function GuestCreateView(props: Props) {
           baseImage={photo?.avatarImage}
           vip={vip}
           onToggleVip={() => setVip((on) => !on)}
-          sheetVisible={photoPick.sheetVisible}
-          onOpenSheet={photoPick.openSheet}
-          onCloseSheet={photoPick.closeSheet}
-          onTakePhoto={() => void photoPick.takePhoto()}
-          onOpenGallery={() => void photoPick.openGallery()}
+          {...photoSheetProps(photoPick)}
           translate={translate}
         />
         <Form style={styles.form}>
-          <View style={styles.row}>
-            <View style={styles.half}>{field('surname', 'guest.guestForm.surname', { inputType: 'name', required: true })}</View>
-            <View style={styles.halfLast}>{field('firstname', 'guest.guestForm.firstName', { inputType: 'name' })}</View>
-          </View>
-          <View style={styles.row}>
-            <View style={styles.pair}>
-              <View style={styles.pairItem}>{field('jobTitle', 'guest.guestForm.job', { inputType: 'name' })}</View>
-              <View style={styles.pairItemLast}>{field('company', 'guest.guestForm.company', { inputType: 'name' })}</View>
-            </View>
-            <View style={styles.pairLast}>
-              <View style={styles.pairWide}>
-                <InputDate
-                  testID="guest-form-birthday"
-                  label={translate('guest.guestForm.birthday')}
-                  mode="date"
-                  date={birthday}
-                  dateObject={birthday}
-                  isDateTimePickerVisible={datePickerVisible}
-                  showDateTimePicker={() => setDatePickerVisible(true)}
-                  hideDateTimePicker={() => setDatePickerVisible(false)}
-                  handleDatePicked={pickBirthday}
-                  formState={formik}
-                  keyName="birthday"
-                  screenProps={screenProps}
-                />
-              </View>
-              <View style={styles.pairNarrow}>{field('age', 'guest.guestForm.age', { inputType: 'number', editable: false })}</View>
-            </View>
-          </View>
-          <View style={styles.row}>
-            <View style={styles.half}>{field('price', 'guest.guestForm.price', { inputType: 'number' })}</View>
-            <View style={styles.halfLast}>
-              <GenderButtons value={genre} onChange={setGenre} translate={translate} />
-            </View>
-          </View>
-          <Text style={[textStyles.textSubtitleBlue, styles.subtitle]}>{translate('guest.guestForm.additional')}</Text>
-          <View style={styles.row}>
-            <View style={styles.half}>
-              <InputPicker
-                testID="guest-form-companions"
-                labelTop={translate('guest.guestForm.companions')}
-                list={countList}
-                placeholder={EMPTY_CHOICE}
-                value={companions}
-                disabled={companionsDisabled}
-                onValueChange={setCompanions}
-              />
-            </View>
-            <View style={styles.halfLast}>
-              <InputPicker
-                testID="guest-form-companion-of"
-                labelTop={translate('guest.guestForm.companionOf')}
-                list={companionOfList}
-                placeholder={EMPTY_CHOICE}
-                value={companionOf}
-                disabled={companionOfDisabled}
-                onValueChange={setCompanionOf}
-              />
-            </View>
-          </View>
-          <View style={styles.row}>
-            <View style={styles.half}>
-              <InputPicker
-                testID="guest-form-invitation"
-                labelTop={translate('guest.guestForm.invitation')}
-                list={statusList}
-                placeholder={EMPTY_CHOICE}
-                value={invitation}
-                onValueChange={setInvitation}
-              />
-            </View>
-            <View style={styles.halfLast}>{field('doorNotes', 'guest.guestForm.doorNotes', { inputType: 'username' })}</View>
-          </View>
-          <View style={styles.whole}>{field('privateNotes', 'guest.guestForm.privateNotes', { inputType: 'username' })}</View>
-          <Text style={[textStyles.textSubtitleBlue, styles.subtitle]}>{translate('guest.guestForm.contacts')}</Text>
-          <View style={styles.row}>
-            <View style={styles.half}>{field('email', 'guest.guestForm.email', { inputType: 'email' })}</View>
-            <View style={styles.halfLast}>{field('phone', 'guest.guestForm.phone', { inputType: 'number' })}</View>
-          </View>
-          <View style={styles.row}>
-            <View style={styles.half}>{field('url', 'guest.guestForm.url', { inputType: 'username' })}</View>
-            <View style={styles.halfLast}>{field('facebookUrl', 'guest.guestForm.facebook', { inputType: 'username' })}</View>
-          </View>
-          <View style={styles.row}>
-            <View style={styles.half}>{field('twitterUrl', 'guest.guestForm.twitter', { inputType: 'username' })}</View>
-            <View style={styles.halfLast}>{field('linkedinUrl', 'guest.guestForm.linkedIn', { inputType: 'username' })}</View>
-          </View>
+          <PersonFields
+            styles={styles}
+            field={field}
+            formik={formik}
+            translate={translate}
+            screenProps={screenProps}
+            surnameRequired
+            birthday={birthday}
+            onPickBirthday={pickBirthday}
+            genre={genre}
+            onGenre={setGenre}
+          />
+          <InvitationFields
+            styles={styles}
+            field={field}
+            translate={translate}
+            companions={{ list: countList, value: companions, disabled: companionsDisabled, onChange: setCompanions }}
+            companionOf={{ list: companionOfList, value: companionOf, disabled: companionOfDisabled, onChange: setCompanionOf }}
+            invitation={{ list: statusList, value: invitation, onChange: setInvitation }}
+          />
+          <SectionTitle styles={styles} title={translate('guest.guestForm.contacts')} />
+          <FieldRow
+            styles={styles}
+            left={field('email', 'guest.guestForm.email', { inputType: 'email' })}
+            right={field('phone', 'guest.guestForm.phone', { inputType: 'number' })}
+          />
+          <FieldRow
+            styles={styles}
+            left={field('url', 'guest.guestForm.url', { inputType: 'username' })}
+            right={field('facebookUrl', 'guest.guestForm.facebook', { inputType: 'username' })}
+          />
+          <FieldRow
+            styles={styles}
+            left={field('twitterUrl', 'guest.guestForm.twitter', { inputType: 'username' })}
+            right={field('linkedinUrl', 'guest.guestForm.linkedIn', { inputType: 'username' })}
+          />
           <View style={narrow ? styles.buttonsStacked : styles.buttons}>
             <LabeledButton
               testID="guest-create-add"

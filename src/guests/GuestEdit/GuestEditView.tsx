@@ -1,20 +1,17 @@
 import { useFormik } from 'formik';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { Alert } from '../../components/Alert/Alert';
 import { LabeledButton } from '../../components/buttons';
-import { Form, InputDate, InputPicker, InputText } from '../../components/inputs';
+import { Form } from '../../components/inputs';
 import type { InputTextProps, PickerValue } from '../../components/inputs';
 import { Notifications } from '../../components/notifications';
 import { PanelTitleBar } from '../../components/PanelTitleBar';
 import type { CloseBar } from '../../components/RightBar/RightBarPanelProps';
 import type { ScreenProps } from '../../components/ScreenProps';
-import { isNarrowScreen } from '../../components/theme';
-import { pickOrientationStyles } from '../../components/theme/pickOrientationStyles';
-import { textStyles } from '../../components/theme/textStyles';
 import { createErrorNotification, createSuccessNotification } from '../../data/notifications/NotificationItem';
 import type { OrientationValue } from '../../data/store/types';
-import type { EventView, GuestChoice, InvitationStatus, InvitationView } from '../../data/types';
+import type { EventView, GuestChoice, InvitationView } from '../../data/types';
 import { analytics } from '../../platform/analytics';
 import { browser } from '../../platform/browser';
 import { clipboard } from '../../platform/clipboard';
@@ -22,13 +19,17 @@ import type { PickedImage } from '../../platform/imagePicker';
 import type { CustomValueEntry, GuestEditData } from '../actions/GuestEditData';
 import type { GuestPhoto, ProfileImagePayload } from '../actions/profileImage';
 import { CustomFieldSection } from '../CustomFieldSection';
-import { GenderButtons, genderOf } from '../GuestForm/GenderButtons';
+import { genderOf } from '../GuestForm/GenderButtons';
 import type { Genre } from '../GuestForm/GenderButtons';
-import { EMPTY_CHOICE, companionCountChoices, companionOfChoices, invitationStatusChoices, isEmptyChoice } from '../GuestForm/guestChoices';
-import { ageFromBirthday, guestFormSchema, priceOf } from '../GuestForm/guestFormSchema';
+import { companionCountChoices, companionOfChoices, invitationStatusChoices, isEmptyChoice } from '../GuestForm/guestChoices';
+import { guestFormSchema } from '../GuestForm/guestFormSchema';
 import type { GuestFormValues } from '../GuestForm/guestFormSchema';
+import { FieldRow, InvitationFields, PersonFields, SectionTitle, guestField } from '../GuestForm/GuestFormSections';
+import { guestFormLayout } from '../GuestForm/guestFormLayout';
 import { GuestPhotoHeader } from '../GuestForm/GuestPhotoHeader';
-import { usePhotoPick } from '../GuestForm/usePhotoPick';
+import { guestRecordFields, invitationStatusOf } from '../GuestForm/guestRecordFields';
+import { useGuardedSubmit } from '../GuestForm/useGuardedSubmit';
+import { photoSheetProps, usePhotoPick } from '../GuestForm/usePhotoPick';
 import { linkAddress } from './editLinks';
 import type { LinkKind } from './editLinks';
 import { birthdayOf, customValuesOf, genreOf, initialFormValues } from './initialEditState';
@@ -71,9 +72,7 @@ export function GuestEditView(props: Props) {
 function GuestEditForm(props: Props & { guest: InvitationView }) {
   const { guest, screenProps, closeBar, orientation, width, selectedEvent } = props;
   const { translate, store } = screenProps;
-  const narrow = isNarrowScreen(width) && orientation === 'PORTRAIT';
-  const base = pickOrientationStyles(orientation, { stylesLandscape, stylesPortrait });
-  const styles = narrow ? { ...base, ...stylesNarrowPortrait } : base;
+  const { styles } = guestFormLayout(orientation, width, { stylesLandscape, stylesPortrait, stylesNarrowPortrait });
   const contact = guest.promoterContact;
 
   // Everything below is taken once, when the panel opens.
@@ -101,7 +100,6 @@ function GuestEditForm(props: Props & { guest: InvitationView }) {
   const [companionsDisabled, setCompanionsDisabled] = useState(Boolean(guest.parentUUID));
   const [companionOfDisabled, setCompanionOfDisabled] = useState(guest.companions.length > 0);
   const [customValues, setCustomValues] = useState<Record<string, CustomValueEntry>>(() => customValuesOf(guest, selectedEvent));
-  const [datePickerVisible, setDatePickerVisible] = useState(false);
   const [confirmVisible, setConfirmVisible] = useState(false);
   const [submitting, setSubmitting] = useState(false);
   const editFlag = useRef(false);
@@ -136,28 +134,15 @@ function GuestEditForm(props: Props & { guest: InvitationView }) {
       invitationUUID: guest.invitationUUID,
       promoterContactUUID: String(guest.promoterContactUUID ?? contact.promoterContactUUID),
       promoterUUID: props.promoterUUID,
-      firstname: values.firstname,
-      surname: values.surname,
-      email: values.email,
-      jobTitle: values.jobTitle,
-      company: values.company,
-      url: values.url,
-      facebookUrl: values.facebookUrl,
-      twitterUrl: values.twitterUrl,
-      linkedinUrl: values.linkedinUrl,
-      phone: values.phone,
+      ...guestRecordFields(values),
       birthday: timestampBirthday,
-      age: values.age,
       // A stored gender that matches no button goes back as it was, unless the user picked one.
       gender: genre === null ? String(contact.gender ?? '') : genderOf(genre),
-      invitationStatus: isEmptyChoice(invitation) ? '' : (invitation as InvitationStatus | ''),
+      invitationStatus: invitationStatusOf(invitation),
       vip,
-      tags: values.privateNotes,
-      remarks: values.doorNotes,
       parentInfo: props.guestsWithoutParent.find((main) => main.invitationUUID === companionOf),
       companionOfOld: props.guestsWithoutParent.find((main) => main.invitationUUID === opened.companionOfOld),
       companionOfAlert,
-      companionsPrice: priceOf(values.price),
       companionsOld: opened.companionsOld,
       anonymousCompanions: typeof companions === 'number' && companions !== guest.numOfCompanions ? companions : 0,
       guestCredits: props.guestCredits,
@@ -185,16 +170,8 @@ function GuestEditForm(props: Props & { guest: InvitationView }) {
     },
   });
 
-  const busy = useRef(false);
-  const submit = () => {
-    // One press, one save: presses while the last one is being handled do nothing.
-    if (busy.current) return undefined;
-    busy.current = true;
-    if (Object.keys(formik.errors).length > 0) store.add(createErrorNotification(translate('messagesErrors.formError')));
-    return formik.submitForm().finally(() => {
-      busy.current = false;
-    });
-  };
+  const guarded = useGuardedSubmit(formik, store, translate);
+  const submit = () => guarded();
 
   const openItem = async (kind: LinkKind, value: string) => {
     if (value === '') return;
@@ -240,21 +217,7 @@ function GuestEditForm(props: Props & { guest: InvitationView }) {
     });
   };
 
-  const field = (key: keyof GuestFormValues, labelKey: string, extra: Partial<InputTextProps> = {}) => (
-    <InputText
-      testID={`guest-form-${key}`}
-      keyName={key}
-      label={translate(labelKey)}
-      value={formik.values[key]}
-      onChangeText={(text) => {
-        changed();
-        void formik.setFieldValue(key, text);
-      }}
-      onBlur={() => void formik.setFieldTouched(key)}
-      formState={formik}
-      {...extra}
-    />
-  );
+  const field = guestField(formik, translate, changed);
   const linkField = (key: 'email' | 'phone' | 'url', kind: LinkKind, labelKey: string, extra: Partial<InputTextProps>) =>
     field(key, labelKey, {
       ...extra,
@@ -286,104 +249,44 @@ function GuestEditForm(props: Props & { guest: InvitationView }) {
             changed();
             setVip((on) => !on);
           }}
-          sheetVisible={photoPick.sheetVisible}
-          onOpenSheet={photoPick.openSheet}
-          onCloseSheet={photoPick.closeSheet}
-          onTakePhoto={() => void photoPick.takePhoto()}
-          onOpenGallery={() => void photoPick.openGallery()}
+          {...photoSheetProps(photoPick)}
           translate={translate}
         />
         <Form style={styles.form}>
-          <View style={styles.row}>
-            <View style={styles.half}>{field('surname', 'guest.guestForm.surname', { inputType: 'name' })}</View>
-            <View style={styles.halfLast}>{field('firstname', 'guest.guestForm.firstName', { inputType: 'name' })}</View>
-          </View>
-          <View style={styles.row}>
-            <View style={styles.pair}>
-              <View style={styles.pairItem}>{field('jobTitle', 'guest.guestForm.job', { inputType: 'name' })}</View>
-              <View style={styles.pairItemLast}>{field('company', 'guest.guestForm.company', { inputType: 'name' })}</View>
-            </View>
-            <View style={styles.pairLast}>
-              <View style={styles.pairWide}>
-                <InputDate
-                  testID="guest-form-birthday"
-                  label={translate('guest.guestForm.birthday')}
-                  mode="date"
-                  date={birthday}
-                  dateObject={birthday}
-                  isDateTimePickerVisible={datePickerVisible}
-                  showDateTimePicker={() => setDatePickerVisible(true)}
-                  hideDateTimePicker={() => setDatePickerVisible(false)}
-                  handleDatePicked={(date) => {
-                    changed();
-                    setBirthday(date);
-                    setTimestampBirthday(String(date.getTime()));
-                    void formik.setFieldValue('age', ageFromBirthday(date));
-                    setDatePickerVisible(false);
-                  }}
-                  formState={formik}
-                  keyName="birthday"
-                  screenProps={screenProps}
-                />
-              </View>
-              <View style={styles.pairNarrow}>{field('age', 'guest.guestForm.age', { inputType: 'number', editable: false })}</View>
-            </View>
-          </View>
-          <View style={styles.row}>
-            <View style={styles.half}>{field('price', 'guest.guestForm.price', { inputType: 'number' })}</View>
-            <View style={styles.halfLast}>
-              <GenderButtons
-                value={genre}
-                onChange={(value) => {
-                  changed();
-                  setGenre(value);
-                }}
-                translate={translate}
-              />
-            </View>
-          </View>
-          <Text style={[textStyles.textSubtitleBlue, styles.subtitle]}>{translate('guest.guestForm.additional')}</Text>
-          <View style={styles.row}>
-            <View style={styles.half}>
-              <InputPicker
-                testID="guest-form-companions"
-                labelTop={translate('guest.guestForm.companions')}
-                list={opened.countList}
-                placeholder={EMPTY_CHOICE}
-                value={companions}
-                disabled={companionsDisabled}
-                onValueChange={onChangeCompanions}
-              />
-            </View>
-            <View style={styles.halfLast}>
-              <InputPicker
-                testID="guest-form-companion-of"
-                labelTop={translate('guest.guestForm.companionOf')}
-                list={opened.companionOfList}
-                placeholder={EMPTY_CHOICE}
-                value={companionOf}
-                disabled={companionOfDisabled}
-                onValueChange={onChangeCompanionOf}
-              />
-            </View>
-          </View>
-          <View style={styles.row}>
-            <View style={styles.half}>
-              <InputPicker
-                testID="guest-form-invitation"
-                labelTop={translate('guest.guestForm.invitation')}
-                list={opened.statusList}
-                placeholder={EMPTY_CHOICE}
-                value={invitation}
-                onValueChange={(value) => {
-                  changed();
-                  setInvitation(value);
-                }}
-              />
-            </View>
-            <View style={styles.halfLast}>{field('doorNotes', 'guest.guestForm.doorNotes', { inputType: 'username' })}</View>
-          </View>
-          <View style={styles.whole}>{field('privateNotes', 'guest.guestForm.privateNotes', { inputType: 'username' })}</View>
+          <PersonFields
+            styles={styles}
+            field={field}
+            formik={formik}
+            translate={translate}
+            screenProps={screenProps}
+            surnameRequired={false}
+            birthday={birthday}
+            onPickBirthday={(date) => {
+              changed();
+              setBirthday(date);
+              setTimestampBirthday(String(date.getTime()));
+            }}
+            genre={genre}
+            onGenre={(value) => {
+              changed();
+              setGenre(value);
+            }}
+          />
+          <InvitationFields
+            styles={styles}
+            field={field}
+            translate={translate}
+            companions={{ list: opened.countList, value: companions, disabled: companionsDisabled, onChange: onChangeCompanions }}
+            companionOf={{ list: opened.companionOfList, value: companionOf, disabled: companionOfDisabled, onChange: onChangeCompanionOf }}
+            invitation={{
+              list: opened.statusList,
+              value: invitation,
+              onChange: (value) => {
+                changed();
+                setInvitation(value);
+              },
+            }}
+          />
           <CustomFieldSection
             customFieldsValueList={customValues}
             translate={translate}
@@ -391,20 +294,19 @@ function GuestEditForm(props: Props & { guest: InvitationView }) {
             handleTextInput={(id, text) => updateValue(id, (entry) => ({ ...entry, value: text }))}
             handlePickerInput={(id, optionUUID, optionText) => updateValue(id, (entry) => ({ ...entry, customFieldUUID: optionUUID, value: optionText }))}
           />
-          <Text style={[textStyles.textSubtitleBlue, styles.subtitle]}>{translate('guest.guestForm.contacts')}</Text>
-          <View style={styles.row}>
-            <View style={styles.half}>{linkField('email', 'email', 'guest.guestForm.email', { inputType: 'email' })}</View>
-            <View style={styles.halfLast}>{linkField('phone', 'phone', 'guest.guestForm.phone', { inputType: 'number' })}</View>
-          </View>
+          <SectionTitle styles={styles} title={translate('guest.guestForm.contacts')} />
+          <FieldRow
+            styles={styles}
+            left={linkField('email', 'email', 'guest.guestForm.email', { inputType: 'email' })}
+            right={linkField('phone', 'phone', 'guest.guestForm.phone', { inputType: 'number' })}
+          />
           <View style={styles.whole}>{linkField('url', 'url', 'guest.guestForm.url', { inputType: 'username' })}</View>
-          <View style={styles.row}>
-            <View style={styles.half}>{field('facebookUrl', 'guest.guestForm.facebook', { inputType: 'username' })}</View>
-            <View style={styles.halfLast}>{field('twitterUrl', 'guest.guestForm.twitter', { inputType: 'username' })}</View>
-          </View>
-          <View style={styles.row}>
-            <View style={styles.half}>{field('linkedinUrl', 'guest.guestForm.linkedIn', { inputType: 'username' })}</View>
-            <View style={styles.halfLast} />
-          </View>
+          <FieldRow
+            styles={styles}
+            left={field('facebookUrl', 'guest.guestForm.facebook', { inputType: 'username' })}
+            right={field('twitterUrl', 'guest.guestForm.twitter', { inputType: 'username' })}
+          />
+          <FieldRow styles={styles} left={field('linkedinUrl', 'guest.guestForm.linkedIn', { inputType: 'username' })} />
           {props.userRole !== 'DOORMAN' ? (
             <View style={styles.deleteButton}>
               <LabeledButton

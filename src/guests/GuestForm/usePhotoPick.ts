@@ -25,3 +25,14 @@ export function usePhotoPick(onPicked: (image: PickedImage) => void) {
     openGallery: async () => settle(await imagePicker.pickFromGallery()),
   };
 }
+
+/** The photo header's sheet props for a pick in progress. */
+export function photoSheetProps(pick: ReturnType<typeof usePhotoPick>) {
+  return {
+    sheetVisible: pick.sheetVisible,
+    onOpenSheet: pick.openSheet,
+    onCloseSheet: pick.closeSheet,
+    onTakePhoto: () => void pick.takePhoto(),
+    onOpenGallery: () => void pick.openGallery(),
+  };
+}

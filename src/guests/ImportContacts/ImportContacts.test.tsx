@@ -1,16 +1,8 @@
-import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { CREATE_EVENTS } from '../../data/orm/actionTypes';
-import { NotificationStore } from '../../data/notifications/NotificationStore';
-import { selectEvent } from '../../data/store/sliceActions';
 import { setI18nConfig } from '../../i18n';
 import type { ContactsAccess, PhoneContact } from '../../platform/contacts/types';
-import { createTestStore } from '../../testing/createTestStore';
-import { installFakeTransport } from '../../testing/fakeTransport';
 import type { FakeTransport } from '../../testing/fakeTransport';
-import { renderWithProviders } from '../../testing/renderWithProviders';
-import { testScreenProps } from '../../testing/testScreenProps';
-import { ImportGuests } from '../ImportGuests/ImportGuests';
+import { renderImportPanel } from '../testing/importPanelFixture';
 
 jest.mock('../../i18n', () => ({ ...jest.requireActual('../../i18n'), requestLanguage: () => 'en' }));
 jest.mock('../../platform/uuid', () => {
@@ -41,8 +33,6 @@ const person = (id: string, firstName: string, lastName: string, email = ''): Ph
   company: '',
 });
 
-const EVENT = 'event-1';
-
 beforeAll(() => setI18nConfig());
 beforeEach(() => {
   jest.useFakeTimers();
@@ -57,14 +47,7 @@ afterEach(() => {
 });
 
 async function renderContactsTab() {
-  const store = createTestStore({ endPoint: 'https://service.kestrum.test', window: { width: 1000, height: 760 } });
-  const service: FakeTransport = installFakeTransport(store);
-  service.reply((request) => ({ status: 200, data: request.method === 'POST' ? request.body : { data: [] } }));
-  store.dispatch({ type: CREATE_EVENTS, payload: [{ eventUUID: EVENT, promoterUUID: 'promoter-1', title: 'Gala', endDate: Date.now() + 86_400_000 }] });
-  store.dispatch(selectEvent(EVENT));
-  const closeBar = jest.fn();
-  const screenProps = testScreenProps(new NotificationStore());
-  renderWithProviders(<ImportGuests closeBar={closeBar} screenProps={screenProps} fullwidth />, { store, screenProps, window: { width: 1000, height: 760 } });
+  const { service, closeBar } = renderImportPanel();
   await press('import-tab-0');
   return { service, closeBar };
 }

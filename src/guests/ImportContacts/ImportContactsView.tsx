@@ -4,17 +4,17 @@ import { AvatarDefault, CheckActive, CheckInactive } from '../../assets';
 import { LabeledButton, LinkButton } from '../../components/buttons';
 import { InputSearch } from '../../components/inputs';
 import { SelectMultiple } from '../../components/SelectMultiple';
-import { pickOrientationStyles } from '../../components/theme/pickOrientationStyles';
 import { textStyles } from '../../components/theme/textStyles';
-import { isNarrowScreen } from '../../data/store/layoutClasses';
-import type { OrientationValue } from '../../data/store/types';
 import { translate } from '../../i18n';
 import { contacts as addressBook } from '../../platform/contacts';
 import type { ContactsAccess, PhoneContact } from '../../platform/contacts/types';
 import type { NewGuestData } from '../actions/NewGuestData';
 import { ImportDialog } from '../importDialog/ImportDialog';
-import { narrowStyles, stylesLandscape, stylesPortrait } from '../ImportGuests/ImportGuests.styles';
+import { narrowStyles } from '../ImportGuests/ImportGuests.styles';
+import { importTabLayout } from '../ImportGuests/importTabLayout';
+import type { ImportTabStateProps } from '../ImportGuests/importTabState';
 import type { ImportTabProps } from '../ImportGuests/ImportSlot';
+import { useMountedTimers } from '../ImportGuests/useMountedTimers';
 import { contactGuestData, parseList, searchContacts, sortByGivenName } from './contactRules';
 import type { ContactItem, ContactLabel } from './contactRules';
 
@@ -23,7 +23,7 @@ export const CONTACT_PAUSE_MS = 5000;
 /** The panel closes this long after the last send. */
 export const CONTACTS_CLOSE_DELAY_MS = 2000;
 
-export type ImportContactsStateProps = { orientation: OrientationValue; width: number; eventUUID: string; promoterUUID: string };
+export type ImportContactsStateProps = ImportTabStateProps;
 export type ImportContactsDispatchProps = { doCreateGuest: (data: NewGuestData) => void };
 
 type Props = ImportTabProps & ImportContactsStateProps & ImportContactsDispatchProps;
@@ -31,8 +31,7 @@ type Props = ImportTabProps & ImportContactsStateProps & ImportContactsDispatchP
 /** The contacts tab: the phone's contacts with a search and a select-all link; each selected one becomes a guest. */
 export function ImportContactsView(props: Props) {
   const { orientation, width, importFunction, closeBar } = props;
-  const styles = pickOrientationStyles(orientation, { stylesLandscape, stylesPortrait });
-  const narrow = isNarrowScreen(width) && orientation !== 'LANDSCAPE';
+  const { styles, narrow } = importTabLayout(orientation, width);
   const [contacts, setContacts] = useState<PhoneContact[]>([]);
   const [listed, setListed] = useState<ContactItem[]>([]);
   const [selection, setSelection] = useState<ContactItem[]>([]);
@@ -44,15 +43,8 @@ export function ImportContactsView(props: Props) {
   const asking = useRef(false);
   // Read at the press itself: a double tap lands before the disabled button is drawn.
   const started = useRef(false);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-      timers.current.forEach(clearTimeout);
-    },
-    [],
-  );
+  const later = useMountedTimers(mounted);
 
   const loadContacts = async () => {
     try {
@@ -113,25 +105,19 @@ export function ImportContactsView(props: Props) {
     const count = sending.length;
     for (let step = 1; step <= count; step += 1) {
       const index = count - step;
-      timers.current.push(
-        setTimeout(() => {
-          if (!mounted.current) return;
-          doCreateGuest(contactGuestData(sending[index] as PhoneContact, { eventUUID, promoterUUID }, Date.now()));
-          setProgress(1 - index / count);
-        }, step * CONTACT_PAUSE_MS),
-      );
+      later(() => {
+        doCreateGuest(contactGuestData(sending[index] as PhoneContact, { eventUUID, promoterUUID }, Date.now()));
+        setProgress(1 - index / count);
+      }, step * CONTACT_PAUSE_MS);
     }
-    timers.current.push(
-      setTimeout(() => {
-        if (!mounted.current) return;
-        setProgress(0);
-        setDialogShown(false);
-        setSelection([]);
-        setRunning(false);
-        started.current = false;
-        closeBar(false);
-      }, count * CONTACT_PAUSE_MS + CONTACTS_CLOSE_DELAY_MS),
-    );
+    later(() => {
+      setProgress(0);
+      setDialogShown(false);
+      setSelection([]);
+      setRunning(false);
+      started.current = false;
+      closeBar(false);
+    }, count * CONTACT_PAUSE_MS + CONTACTS_CLOSE_DELAY_MS);
   };
 
   const renderLabel = (label: ContactLabel | string) => {

@@ -1,24 +1,14 @@
-import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { CREATE_EVENTS } from '../../data/orm/actionTypes';
-import { NotificationStore } from '../../data/notifications/NotificationStore';
-import { selectEvent } from '../../data/store/sliceActions';
 import { setI18nConfig } from '../../i18n';
-import { createTestStore } from '../../testing/createTestStore';
-import { installFakeTransport } from '../../testing/fakeTransport';
 import type { FakeTransport } from '../../testing/fakeTransport';
 import { nativeAlert } from '../../testing/platformFakes';
-import { renderWithProviders } from '../../testing/renderWithProviders';
-import { testScreenProps } from '../../testing/testScreenProps';
-import { ImportGuests } from './ImportGuests';
+import { renderImportPanel } from '../testing/importPanelFixture';
 
 jest.mock('../../i18n', () => ({ ...jest.requireActual('../../i18n'), requestLanguage: () => 'en' }));
 jest.mock('../../platform/uuid', () => {
   const { randomUUID } = jest.requireActual<{ randomUUID: () => string }>('node:crypto');
   return { uuid: { randomUUID: () => randomUUID() } };
 });
-
-const EVENT = 'event-1';
 
 beforeAll(() => setI18nConfig());
 // The dialog's animations and the import's pacing run on timers.
@@ -27,18 +17,6 @@ afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
 });
-
-function renderPanel(window = { width: 1000, height: 760 }) {
-  const store = createTestStore({ endPoint: 'https://service.kestrum.test', window });
-  const service: FakeTransport = installFakeTransport(store);
-  service.reply((request) => ({ status: 200, data: request.method === 'POST' ? request.body : { data: [] } }));
-  store.dispatch({ type: CREATE_EVENTS, payload: [{ eventUUID: EVENT, promoterUUID: 'promoter-1', title: 'Gala', endDate: Date.now() + 86_400_000 }] });
-  store.dispatch(selectEvent(EVENT));
-  const closeBar = jest.fn();
-  const screenProps = testScreenProps(new NotificationStore());
-  renderWithProviders(<ImportGuests closeBar={closeBar} screenProps={screenProps} fullwidth />, { store, screenProps, window });
-  return { service, closeBar, store };
-}
 
 const press = async (testID: string) => {
   await act(async () => {
@@ -69,7 +47,7 @@ const sentGuests = (service: FakeTransport) =>
 
 describe('the import panel with typed names', () => {
   it('opens on the typed names with no row; Import then shows the input error', async () => {
-    renderPanel();
+    renderImportPanel();
     expect(screen.getByTestId('import-tab-1')).toBeSelected();
     expect(screen.queryByTestId('import-row-0')).toBeNull();
     await press('import-run');
@@ -81,7 +59,7 @@ describe('the import panel with typed names', () => {
     ['an empty row among valid ones', ['Anna Smith', '']],
     ['a row of one word', ['Anna Smith', 'Ben']],
   ])('refuses %s and sends nothing', async (_label, rows) => {
-    const { service } = renderPanel();
+    const { service } = renderImportPanel();
     await typeRows(rows);
     await press('import-run');
     expect(nativeAlert.show).toHaveBeenCalledWith('Input error');
@@ -90,7 +68,7 @@ describe('the import panel with typed names', () => {
   });
 
   it('sends the rows from the last one at paced times, counts the persons and closes 5 s after the press', async () => {
-    const { service, closeBar } = renderPanel();
+    const { service, closeBar } = renderImportPanel();
     await typeRows(['Anna Smith', 'Ben Maria Young +2', 'Cleo Park +1']);
     await press('import-run');
     await advance(500);
@@ -119,7 +97,7 @@ describe('the import panel with typed names', () => {
   });
 
   it('sends once for a double tap on the dialog\'s Import', async () => {
-    const { service } = renderPanel();
+    const { service } = renderImportPanel();
     await typeRows(['Anna Smith']);
     await press('import-run');
     await advance(500);
@@ -132,7 +110,7 @@ describe('the import panel with typed names', () => {
   });
 
   it('keeps a removed row out and the rows below it with their own text', async () => {
-    const { service } = renderPanel();
+    const { service } = renderImportPanel();
     await typeRows(['Anna Smith', 'bad', 'Ben Young']);
     await press('import-row-delete-1');
     expect(screen.getByTestId('import-row-1')).toHaveProp('value', 'Ben Young');
@@ -146,7 +124,7 @@ describe('the import panel with typed names', () => {
   });
 
   it('drops the typed rows when the other tab is chosen', async () => {
-    renderPanel();
+    renderImportPanel();
     await typeRows(['Anna Smith']);
     await press('import-tab-0');
     await press('import-tab-1');
@@ -154,13 +132,13 @@ describe('the import panel with typed names', () => {
   });
 
   it('closes with clean set from Back', async () => {
-    const { closeBar } = renderPanel();
+    const { closeBar } = renderImportPanel();
     await press('import-back');
     expect(closeBar).toHaveBeenCalledWith(true);
   });
 
   it('lays the dialog out as a bottom sheet on a phone', async () => {
-    renderPanel({ width: 400, height: 800 });
+    renderImportPanel({ width: 400, height: 800 });
     await typeRows(['Anna Smith']);
     await press('import-run');
     await advance(500);

@@ -5,13 +5,12 @@ import { PanelTitleBar } from '../../components/PanelTitleBar';
 import type { CloseBar } from '../../components/RightBar/RightBarPanelProps';
 import { handleWidthBar } from '../../components/RightBar/sheetLayout';
 import type { ScreenProps } from '../../components/ScreenProps';
-import { pickOrientationStyles } from '../../components/theme/pickOrientationStyles';
 import { textStyles } from '../../components/theme/textStyles';
-import { isNarrowScreen } from '../../data/store/layoutClasses';
 import type { OrientationValue } from '../../data/store/types';
 import { ImportContacts } from '../ImportContacts/ImportContacts';
 import { ImportManual } from '../ImportManual/ImportManual';
-import { narrowStyles, stylesLandscape, stylesPortrait } from './ImportGuests.styles';
+import { narrowStyles } from './ImportGuests.styles';
+import { importTabLayout } from './importTabLayout';
 
 export type ImportGuestsOwnProps = { closeBar: CloseBar; screenProps: ScreenProps; fullwidth: boolean };
 export type ImportGuestsStateProps = { orientation: OrientationValue; width: number };
@@ -24,8 +23,7 @@ const NAMES_TAB = 1;
 /** The import panel: a header, the two tabs and the body of the selected one. */
 export function ImportGuestsView({ closeBar, screenProps, fullwidth, orientation, width }: Props) {
   const { translate } = screenProps;
-  const styles = pickOrientationStyles(orientation, { stylesLandscape, stylesPortrait });
-  const narrow = isNarrowScreen(width) && orientation !== 'LANDSCAPE';
+  const { styles, narrow } = importTabLayout(orientation, width);
   const panelWidth = handleWidthBar(width, orientation, fullwidth);
   const [tab, setTab] = useState(NAMES_TAB);
   const importFunction = useRef<() => void>(() => undefined);

@@ -1,7 +1,7 @@
 import { connect } from 'react-redux';
-import { getSelectedEvent } from '../../data/selectors';
 import type { AppDispatch, RootState } from '../../data/store/types';
 import type { NotificationStore } from '../../data/notifications/NotificationStore';
+import { importTabState } from '../ImportGuests/importTabState';
 import type { ImportTabProps } from '../ImportGuests/ImportSlot';
 import { createGuests } from '../actions/createGuests';
 import { ImportManualView } from './ImportManualView';
@@ -9,22 +9,12 @@ import type { ImportManualDispatchProps, ImportManualStateProps } from './Import
 
 type OwnProps = ImportTabProps & { notifications: NotificationStore };
 
-const mapStateToProps = (state: RootState): ImportManualStateProps => {
-  const event = getSelectedEvent(state, state.events.selectedEvent ?? '');
-  return {
-    orientation: state.orientation.orientation,
-    width: state.orientation.width,
-    eventUUID: String(event?.eventUUID ?? ''),
-    promoterUUID: String(event?.promoterUUID ?? ''),
-  };
-};
-
 const mapDispatchToProps = (dispatch: AppDispatch, own: OwnProps): ImportManualDispatchProps => ({
   doCreateGuests: (data) => void dispatch(createGuests({ data, store: own.notifications })),
 });
 
 /** The typed-names tab, bound to the store. */
 export const ImportManual = connect<ImportManualStateProps, ImportManualDispatchProps, OwnProps, RootState>(
-  mapStateToProps,
+  importTabState,
   mapDispatchToProps,
 )(ImportManualView);

@@ -1,16 +1,16 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, TouchableOpacity, View } from 'react-native';
 import { LabeledTransparentButton } from '../../components/buttons';
 import { InputTextSimple } from '../../components/inputs';
-import { pickOrientationStyles } from '../../components/theme/pickOrientationStyles';
-import { isNarrowScreen } from '../../data/store/layoutClasses';
-import type { OrientationValue } from '../../data/store/types';
 import { translate } from '../../i18n';
 import { nativeAlert } from '../../platform/nativeAlert';
 import { uuid } from '../../platform/uuid';
 import { ImportDialog } from '../importDialog/ImportDialog';
-import { narrowStyles, stylesLandscape, stylesPortrait } from '../ImportGuests/ImportGuests.styles';
+import { narrowStyles } from '../ImportGuests/ImportGuests.styles';
+import { importTabLayout } from '../ImportGuests/importTabLayout';
+import type { ImportTabStateProps } from '../ImportGuests/importTabState';
 import type { ImportTabProps } from '../ImportGuests/ImportSlot';
+import { useMountedTimers } from '../ImportGuests/useMountedTimers';
 import { BinIcon } from './BinIcon';
 import type { TypedGuestData } from '../actions/createGuests';
 import { TYPED_NAME_PATTERN, countPersons, parseTypedName } from './typedNameRule';
@@ -20,7 +20,7 @@ export const PERSON_PAUSE_MS = 500;
 /** The panel closes this long after the wait of the last row sent. */
 export const CLOSE_DELAY_MS = 2000;
 
-export type ImportManualStateProps = { orientation: OrientationValue; width: number; eventUUID: string; promoterUUID: string };
+export type ImportManualStateProps = ImportTabStateProps;
 export type ImportManualDispatchProps = { doCreateGuests: (data: TypedGuestData) => void };
 
 type Row = { promoterContactUUID: string; invitationUUID: string; value: string };
@@ -30,27 +30,16 @@ type Props = ImportTabProps & ImportManualStateProps & ImportManualDispatchProps
 /** The typed-names tab: one guest per row, sent one by one at paced times. */
 export function ImportManualView(props: Props) {
   const { orientation, width, importFunction, closeBar } = props;
-  const styles = pickOrientationStyles(orientation, { stylesLandscape, stylesPortrait });
-  const narrow = isNarrowScreen(width) && orientation !== 'LANDSCAPE';
+  const { styles, narrow } = importTabLayout(orientation, width);
   const [rows, setRows] = useState<Row[]>([]);
   const [dialogShown, setDialogShown] = useState(false);
   const [count, setCount] = useState(0);
   const [progress, setProgress] = useState(0);
   const [running, setRunning] = useState(false);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   // Read at the press itself: a double tap lands before the disabled button is drawn.
   const started = useRef(false);
   const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-      timers.current.forEach(clearTimeout);
-    },
-    [],
-  );
-  const later = (run: () => void, ms: number) => {
-    timers.current.push(setTimeout(() => mounted.current && run(), ms));
-  };
+  const later = useMountedTimers(mounted);
 
   const addInput = () => {
     const promoterContactUUID = uuid.randomUUID().toLowerCase();

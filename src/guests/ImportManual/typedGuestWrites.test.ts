@@ -129,4 +129,32 @@ describe('createGuests', () => {
     ]);
     expect(invitations(store).filter((guest) => guest.invitationUUID === 'guest-1' || guest.parentUUID === 'guest-1')).toEqual([]);
   });
+
+  it('stores no companion whose answer comes after another companion was refused and took the guest out', async () => {
+    // The time-outs of the held requests must not run on their own.
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    try {
+      const isCompanionInvitation = (request: SentRequest) => request.url.includes('/invitation/') && !request.url.includes('guest-1');
+      service.reply((request) => (isCompanionInvitation(request) ? 'hold' : echo(request)));
+      const done = store.dispatch(createGuests({ data: row({ anonymousCompanions: 3 }), store: notifications }));
+      const [early, refused, late] = await service.waitForHeld(3);
+      early?.answer(200, early.body);
+      await service.flush();
+      refused?.answer(400, { message: 'Refused.' });
+      await service.flush();
+      late?.answer(200, late.body);
+      await done;
+
+      expect(invitations(store)).toEqual([]);
+      expect(allRows<{ promoterContactUUID: string }>(store.getState().entities.PromoterContact)).toEqual([]);
+      expect(shown(notifications)).toEqual([
+        { type: 'success', message: 'Guest created' },
+        { type: 'error', message: 'Refused.' },
+      ]);
+      // What the service accepted stays there; nothing is taken back from it.
+      expect(service.sent.filter((request) => request.method === 'DELETE')).toEqual([]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

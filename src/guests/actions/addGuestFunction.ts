@@ -8,12 +8,13 @@ import { setFlagGuestList, setLoading } from '../../data/store/sliceActions';
 import type { AppDispatch, AppThunk, RootState } from '../../data/store/types';
 import type { Event, InvitationPayload } from '../../data/types';
 import { translate } from '../../i18n';
-import { uuid } from '../../platform/uuid';
 import { createCheckin } from '../../checkin';
 import type { NotificationSink } from '../../data/actions/NotificationSink';
 import { failureText } from './failureText';
 import type { NewGuestData } from './NewGuestData';
-import { companionContactBody, companionInvitationBody, guestContactBody, guestInvitationBody } from './newGuestBodies';
+import { guestContactBody, guestInvitationBody } from './newGuestBodies';
+import { sendCompanion } from './sendCompanion';
+import { isInvitationAnswer } from './answerRecord';
 
 /** Between one nameless companion being stored and the next one being asked for. */
 export const COMPANION_INTERVAL_MS = 500;
@@ -21,10 +22,6 @@ export const COMPANION_INTERVAL_MS = 500;
 export const COMPANIONS_SETTLE_MS = 1000;
 
 type Notifications = Pick<NotificationSink, 'add'>;
-
-function isRecord(value: unknown): value is InvitationPayload {
-  return typeof value === 'object' && value !== null && typeof (value as InvitationPayload).invitationUUID === 'string';
-}
 
 /** Raises the stored event's guest count by one; a guest of an event not stored changes nothing. */
 function countOneGuest(dispatch: AppDispatch, getState: () => RootState, eventUUID: string | undefined): void {
@@ -49,12 +46,9 @@ async function createCompanions(
 ): Promise<void> {
   for (let left = count; left > 0; left -= 1) {
     await pause(COMPANION_INTERVAL_MS);
-    const contactUUID = uuid.randomUUID().toLowerCase();
-    const invitationUUID = uuid.randomUUID().toLowerCase();
     let answer: unknown;
     try {
-      await promoterContact.create(contactUUID, companionContactBody(data, contactUUID));
-      answer = (await invitation.create(invitationUUID, companionInvitationBody(data, invitationUUID, contactUUID, parentUUID))).data;
+      answer = await sendCompanion(data, parentUUID);
     } catch (error) {
       store.add(createErrorNotification(failureText(error)));
       dispatch({ type: REMOVE_INVITATION, payload: parentUUID });
@@ -63,7 +57,7 @@ async function createCompanions(
       return;
     }
     // Accepted without a record: the run stops, and the cover goes as after a refusal.
-    if (!isRecord(answer)) {
+    if (!isInvitationAnswer(answer)) {
       await pause(COMPANIONS_SETTLE_MS);
       dispatch(setLoading(false));
       return;
@@ -107,7 +101,7 @@ export const addGuestFunction =
       if (photoUUID) dispatch({ type: REMOVE_PROMOTER_CONTENT, payload: photoUUID });
       return;
     }
-    if (!isRecord(answer)) return;
+    if (!isInvitationAnswer(answer)) return;
 
     const companions = data.anonymousCompanions;
     const guest: InvitationPayload = { ...answer };

@@ -5,10 +5,10 @@ import { createErrorNotification, createSuccessNotification } from '../../data/n
 import { CREATE_INVITATION, REMOVE_INVITATION } from '../../data/orm/actionTypes';
 import { setFlagGuestList } from '../../data/store/sliceActions';
 import type { AppDispatch, AppThunk } from '../../data/store/types';
-import type { InvitationPayload } from '../../data/types';
 import { translate } from '../../i18n';
-import { uuid } from '../../platform/uuid';
 import { failureText } from './failureText';
+import { sendCompanion } from './sendCompanion';
+import { isInvitationAnswer } from './answerRecord';
 
 /** One typed name: the guest's names, its nameless companions and the ids the row was given. */
 export type TypedGuestData = {
@@ -23,29 +23,24 @@ export type TypedGuestData = {
 
 export type CreateGuestsArgs = { data: TypedGuestData; store: Pick<NotificationSink, 'add'> };
 
-function isRecord(value: unknown): value is InvitationPayload {
-  return typeof value === 'object' && value !== null && typeof (value as InvitationPayload).invitationUUID === 'string';
-}
+/** Shared by the side-by-side companion runs of one guest: set once a refusal has taken the guest out. */
+type GuestRun = { removed: boolean };
 
-async function createCompanion(dispatch: AppDispatch, data: TypedGuestData, store: CreateGuestsArgs['store']): Promise<void> {
-  const contactUUID = uuid.randomUUID().toLowerCase();
-  const invitationUUID = uuid.randomUUID().toLowerCase();
+async function createCompanion(
+  dispatch: AppDispatch,
+  data: TypedGuestData,
+  store: CreateGuestsArgs['store'],
+  run: GuestRun,
+): Promise<void> {
   try {
-    await promoterContact.create(contactUUID, { promoterContactUUID: contactUUID, promoterUUID: data.promoterUUID, type: 'GUEST' });
-    const answer = (
-      await invitation.create(invitationUUID, {
-        invitationUUID,
-        promoterContactUUID: contactUUID,
-        promoterUUID: data.promoterUUID,
-        eventUUID: data.eventUUID,
-        parentUUID: data.invitationUUID,
-        responsibleFirstname: data.firstname,
-        responsibleSurname: data.surname,
-      })
-    ).data;
-    if (isRecord(answer)) dispatch({ type: CREATE_INVITATION, payload: answer });
+    const answer = await sendCompanion(data, data.invitationUUID);
+    // Once the guest has left the device its late companions stay on the
+    // service only, like those stored before the refusal; a row here would
+    // be a companion without its guest.
+    if (isInvitationAnswer(answer) && !run.removed) dispatch({ type: CREATE_INVITATION, payload: answer });
   } catch (error) {
     store.add(createErrorNotification(failureText(error)));
+    run.removed = true;
     dispatch({ type: REMOVE_INVITATION, payload: data.invitationUUID });
   }
 }
@@ -81,9 +76,10 @@ export const createGuests =
       dispatch({ type: REMOVE_INVITATION, payload: data.invitationUUID });
       return;
     }
-    if (!isRecord(answer)) return;
+    if (!isInvitationAnswer(answer)) return;
     dispatch({ type: CREATE_INVITATION, payload: { ...answer, numOfCompanions: data.anonymousCompanions } });
-    const runs = Array.from({ length: Math.max(0, data.anonymousCompanions) }, () => createCompanion(dispatch, data, store));
+    const run: GuestRun = { removed: false };
+    const runs = Array.from({ length: Math.max(0, data.anonymousCompanions) }, () => createCompanion(dispatch, data, store, run));
     store.add(createSuccessNotification(translate('alert.guestCreated')));
     void dispatch(fetchStats());
     dispatch(setFlagGuestList(true));

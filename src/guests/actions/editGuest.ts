@@ -7,20 +7,17 @@ import { setFlagGuestList, setLoading } from '../../data/store/sliceActions';
 import type { AppDispatch, AppThunk } from '../../data/store/types';
 import type { GuestChoice, InvitationPayload } from '../../data/types';
 import { translate } from '../../i18n';
-import { uuid } from '../../platform/uuid';
 import { COMPANIONS_SETTLE_MS, COMPANION_INTERVAL_MS } from './addGuestFunction';
 import { failureText } from './failureText';
 import type { GuestEditData } from './GuestEditData';
+import { sendCompanion } from './sendCompanion';
 import { writeCustomValues } from './writeCustomValues';
+import { hasTextId } from './answerRecord';
 
 /** After the invitation is saved, per companion added (or once), before the list is computed afresh. */
 export const EDIT_SETTLE_MS = 1000;
 
 export type EditGuestArgs = { data: GuestEditData; store: Pick<NotificationSink, 'add'> };
-
-function isRecord(value: unknown, idField: string): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && typeof (value as Record<string, unknown>)[idField] === 'string';
-}
 
 function contactBody(data: GuestEditData): Record<string, unknown> {
   const birthday = Math.trunc(Number(data.birthday));
@@ -81,28 +78,14 @@ function moveCompanionCounts(dispatch: AppDispatch, data: GuestEditData): void {
 async function addCompanions(dispatch: AppDispatch, data: GuestEditData, count: number, store: EditGuestArgs['store']): Promise<void> {
   for (let left = count; left > 0; left -= 1) {
     await pause(COMPANION_INTERVAL_MS);
-    const contactUUID = uuid.randomUUID().toLowerCase();
-    const invitationUUID = uuid.randomUUID().toLowerCase();
     let answer: unknown;
     try {
-      await promoterContact.create(contactUUID, { promoterContactUUID: contactUUID, promoterUUID: data.promoterUUID, type: 'GUEST' });
-      answer = (
-        await invitation.create(invitationUUID, {
-          invitationUUID,
-          promoterContactUUID: contactUUID,
-          promoterUUID: data.promoterUUID,
-          eventUUID: data.eventUUID,
-          parentUUID: data.invitationUUID,
-          responsibleFirstname: data.firstname,
-          responsibleSurname: data.surname,
-          companionsPrice: data.companionsPrice,
-        })
-      ).data;
+      answer = await sendCompanion(data, data.invitationUUID);
     } catch (error) {
       store.add(createErrorNotification(failureText(error)));
       break;
     }
-    if (!isRecord(answer, 'invitationUUID')) break;
+    if (!hasTextId(answer, 'invitationUUID')) break;
     dispatch({ type: CREATE_INVITATION, payload: answer });
     if (left === 1) {
       await pause(COMPANIONS_SETTLE_MS);
@@ -131,7 +114,7 @@ export const editGuest =
       store.add(createErrorNotification(failureText(error)));
       return;
     }
-    if (!isRecord(contact, 'promoterContactUUID')) return;
+    if (!hasTextId(contact, 'promoterContactUUID')) return;
 
     let answer: unknown;
     try {
@@ -140,7 +123,7 @@ export const editGuest =
       store.add(createErrorNotification(failureText(error)));
       return;
     }
-    if (!isRecord(answer, 'invitationUUID')) return;
+    if (!hasTextId(answer, 'invitationUUID')) return;
     const guest: InvitationPayload = { ...(answer as InvitationPayload), numOfCompanions: data.anonymousCompanions };
     dispatch({ type: UPDATE_INVITATION, payload: guest });
 

@@ -1,13 +1,12 @@
 import { allRows, rowById } from '../../data/orm';
-import { NotificationStore } from '../../data/notifications/NotificationStore';
+import type { NotificationStore } from '../../data/notifications/NotificationStore';
 import type { Event, Invitation, PromoterContact, PromoterContent } from '../../data/types';
 import { setI18nConfig } from '../../i18n';
-import { imagePicker } from '../../platform/imagePicker';
-import { startServiceFixture } from '../../testing/startServiceFixture';
 import type { ServiceFixture } from '../../testing/startServiceFixture';
 import { storeEvent } from '../../testing/storeRecords';
 import { until } from '../../testing/until';
 import { createPng } from '../../../server/demo/png';
+import { bodyOf, postsTo, shownIn, startGuestService } from '../testing/guestServiceFixture';
 import { createGuest } from './createGuest';
 import { createGuests } from './createGuests';
 import type { NewGuestData } from './NewGuestData';
@@ -26,13 +25,11 @@ let eventUUID: string;
 let promoterUUID: string;
 let closed: boolean;
 
-const shown = () => notifications.notifications.notificationArray.map(({ type, message }) => ({ type, message }));
+const shown = () => shownIn(notifications);
 const state = () => service.store.getState();
 const storedGuests = () => allRows<Invitation>(state().entities.Invitation);
 const storedGuestCount = () => Number(rowById<Event>(state().entities.Event, eventUUID)?.guestCount);
-const posts = (path: string) =>
-  service.sent.filter((sent) => sent.method === 'POST' && sent.url?.startsWith(`/rest/v2/mobile/${path}/`));
-const bodyOf = (sent: { data?: unknown }) => JSON.parse(String(sent.data)) as Record<string, unknown>;
+const posts = (path: string) => postsTo(service, `${path}/`);
 const serverGuests = () => service.server.db.eventInvitations(eventUUID);
 
 function guestData(over: Partial<NewGuestData> = {}): NewGuestData {
@@ -74,17 +71,10 @@ beforeAll(() => setI18nConfig());
 
 beforeEach(async () => {
   closed = false;
-  service = await startServiceFixture();
-  await service.signIn('promoter');
-  notifications = new NotificationStore();
-  eventUUID = service.server.db.summary.upcomingEventUUIDs[0] as string;
+  ({ service, notifications, eventUUID } = await startGuestService());
   const event = service.server.db.events.get(eventUUID);
   promoterUUID = event?.promoterUUID as string;
   storeEvent(service.store, { eventUUID, promoterUUID, guestCount: service.server.db.guestCountOf(eventUUID) });
-  // A real file part, as the web adapter gives one.
-  jest.mocked(imagePicker.uploadFile).mockImplementation(
-    (image) => new Blob([Buffer.from(image.base64, 'base64')], { type: image.mimeType }),
-  );
 });
 afterEach(async () => {
   jest.useRealTimers();

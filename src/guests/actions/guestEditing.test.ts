@@ -1,13 +1,12 @@
 import { allRows, rowById } from '../../data/orm';
-import { NotificationStore } from '../../data/notifications/NotificationStore';
+import type { NotificationStore } from '../../data/notifications/NotificationStore';
 import type { Invitation, PromoterContact } from '../../data/types';
 import { setI18nConfig } from '../../i18n';
-import { imagePicker } from '../../platform/imagePicker';
-import { startServiceFixture } from '../../testing/startServiceFixture';
 import type { ServiceFixture } from '../../testing/startServiceFixture';
 import { until } from '../../testing/until';
 import { setFlagGuestList } from '../../data/store/sliceActions';
 import { createPng } from '../../../server/demo/png';
+import { bodyOf, postsTo, shownIn, startGuestService } from '../testing/guestServiceFixture';
 import type { InvitationRecord } from '../../../server/records';
 import { deleteGuest } from './deleteGuest';
 import { editGuest } from './editGuest';
@@ -24,11 +23,10 @@ let notifications: NotificationStore;
 let eventUUID: string;
 let closed: boolean;
 
-const shown = () => notifications.notifications.notificationArray.map(({ type, message }) => ({ type, message }));
+const shown = () => shownIn(notifications);
 const state = () => service.store.getState();
 const db = () => service.server.db;
-const posts = (path: string) => service.sent.filter((sent) => sent.method === 'POST' && sent.url?.startsWith(`/rest/v2/mobile/${path}`));
-const bodyOf = (sent: { data?: unknown }) => JSON.parse(String(sent.data)) as Record<string, unknown>;
+const posts = (path: string) => postsTo(service, path);
 const headerOf = (type: string) => db().headersOf(eventUUID).find((header) => header.type === type)!;
 
 /** A main guest without companions or custom values. */
@@ -79,13 +77,7 @@ const edit = (data: GuestEditData) => service.store.dispatch(editGuest({ data, s
 beforeAll(() => setI18nConfig());
 beforeEach(async () => {
   closed = false;
-  service = await startServiceFixture();
-  await service.signIn('promoter');
-  notifications = new NotificationStore();
-  eventUUID = db().summary.upcomingEventUUIDs[0] as string;
-  jest.mocked(imagePicker.uploadFile).mockImplementation(
-    (image) => new Blob([Buffer.from(image.base64, 'base64')], { type: image.mimeType }),
-  );
+  ({ service, notifications, eventUUID } = await startGuestService());
 });
 afterEach(async () => {
   jest.useRealTimers();

@@ -58,26 +58,3 @@ export function guestInvitationBody(data: NewGuestData, invitationUUID: string, 
   if (typeof data.companionsPrice === 'number' && Number.isFinite(data.companionsPrice)) body.companionsPrice = data.companionsPrice;
   return body;
 }
-
-export function companionContactBody(data: NewGuestData, promoterContactUUID: string): Body {
-  return { promoterContactUUID, promoterUUID: data.promoterUUID, type: 'GUEST' };
-}
-
-export function companionInvitationBody(
-  data: NewGuestData,
-  invitationUUID: string,
-  promoterContactUUID: string,
-  parentUUID: string,
-): Body {
-  const body: Body = {
-    invitationUUID,
-    promoterContactUUID,
-    promoterUUID: data.promoterUUID,
-    eventUUID: data.eventUUID,
-    parentUUID,
-    responsibleFirstname: data.firstname ?? '',
-    responsibleSurname: data.surname ?? '',
-  };
-  if (typeof data.companionsPrice === 'number' && Number.isFinite(data.companionsPrice)) body.companionsPrice = data.companionsPrice;
-  return body;
-}

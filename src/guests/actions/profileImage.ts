@@ -4,6 +4,7 @@ import type { AppThunk } from '../../data/store/types';
 import type { PromoterContact } from '../../data/types';
 import { imagePicker } from '../../platform/imagePicker';
 import { uuid } from '../../platform/uuid';
+import { hasTextId } from './answerRecord';
 
 /** The fields of a contact row that a photo change touches. */
 export type ProfileImagePayload = Partial<Pick<PromoterContact, 'baseImage' | 'profileImageUUID'>> & { promoterContactUUID?: string };
@@ -27,10 +28,6 @@ export type GuestPhoto = {
   /** What the contact showed before, put back when the upload is refused. */
   previous?: { baseImage?: string | null; profileImageUUID?: string | null };
 };
-
-function isRecord(value: unknown, idField: string): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && typeof (value as Record<string, unknown>)[idField] === 'string';
-}
 
 /**
  * Uploads a guest's new photo and links it to the contact. A refused upload
@@ -61,14 +58,14 @@ export const createProfileImage =
       );
       return;
     }
-    if (!isRecord(answer, 'promoterContentUUID')) return;
+    if (!hasTextId(answer, 'promoterContentUUID')) return;
     dispatch({
       type: CREATE_PROMOTER_CONTENT,
       payload: { ...answer, baseImage: photo.base64 ?? '', promoterContactId: photo.promoterContactUUID },
     });
     try {
       const contact = (await promoterContact.update({ promoterContactUUID: photo.promoterContactUUID, profileImageUUID: promoterContentUUID })).data;
-      if (isRecord(contact, 'promoterContactUUID')) dispatch({ type: UPDATE_PROMOTER_CONTACT, payload: contact });
+      if (hasTextId(contact, 'promoterContactUUID')) dispatch({ type: UPDATE_PROMOTER_CONTACT, payload: contact });
     } catch {
       // The content stays stored; the contact keeps the new photo on the device.
     }
