@@ -4,11 +4,9 @@ import type { PanelRegistry } from '../components/RightBar';
 import { eventPanels } from '../events';
 import { guestListPanels } from '../guestlist';
 import { guestsPanels } from '../guests';
-import { placeholderPanels } from './placeholders/panels/placeholderPanels';
 
-/** The panel of each type: each feature's own panels over the stand-ins of the panels not built yet. */
+/** The panel of each type, from the features' own panels. A panel type no one fills fails the type check. */
 export const panelRegistry: PanelRegistry = {
-  ...placeholderPanels,
   ...accountPanels,
   ...eventPanels,
   ...guestListPanels,
