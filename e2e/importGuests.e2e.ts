@@ -4,7 +4,7 @@ import type { E2ESession, Viewport } from './support/session';
 import { ignoreFavicon, openGuestList, signInAsPromoter } from './support/signIn';
 import { shot } from './support/artifacts';
 import { eventually } from './support/eventually';
-import { waitForStill } from './support/settle';
+import { settled, waitForStill } from './support/settle';
 
 // The import panel against the stand-in: typed names with their companions
 // reach the service and show in the guest list.
@@ -40,6 +40,9 @@ describe('the import of typed names', () => {
       await page.getByTestId('import-add-row').click();
       await page.getByTestId(`import-row-${index}`).fill(text);
     }
+    // The rows' floating labels shrink over a moment after typing.
+    const labels = page.getByText('First name (space) Last name (space) +1');
+    for (let index = 0; index < rows.length; index += 1) await settled(labels.nth(index));
     await shot(page, `import-names-${name}.png`);
     await page.getByTestId('import-run').click();
     await page.getByTestId('import-dialog-title').waitFor();
