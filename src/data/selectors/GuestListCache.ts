@@ -3,6 +3,7 @@ import type { CheckIn, CheckType, CustomFieldInvitation, Id, Invitation, Promote
 import { getCheckType } from './getCheckType';
 import type { GuestTables } from './guestTableReads';
 import { guestSearchText } from './guestSearchText';
+import { PackedSearchTexts } from './PackedSearchTexts';
 import { sortValue } from './guestSortKey';
 import { textOf } from '../orm/hotPathBuiltins';
 
@@ -34,6 +35,9 @@ type Sorted = {
   text: string | null | undefined;
   /** The search settings `text` was made for. */
   textStamp: number;
+  /** The guest's slot in the packed search texts of packing `slotPacking`. */
+  slot: number;
+  slotPacking: number;
   /** Whether the guest passes the filters `passStamp` stands for. */
   passes: boolean;
   passStamp: number;
@@ -47,6 +51,18 @@ function compareKeys(sign: number) {
 
 /** Up to this many changed guests are moved one by one; more are sorted among themselves and merged in. */
 const FEW = 64;
+
+/** Guests packed between two looks at the clock while packing ahead. */
+const PACK_STRIDE = 64;
+
+/** A packing of the listed guests' search texts under way in slices, ahead of a search. */
+type PackingAhead = {
+  entries: Sorted[];
+  next: number;
+  textStamp: number;
+  columns: readonly string[];
+  texts: PackedSearchTexts;
+};
 
 /** The first place in the sorted entries whose entry does not come before `entry`. */
 function placeOf(sorted: readonly Sorted[], entry: Sorted, compare: (a: Sorted, b: Sorted) => number): number {
@@ -119,6 +135,17 @@ export class GuestListCache {
   /** The filters the entries' `passes` were worked out for; null after a list without filters. */
   private filterSettings: string | null = null;
   private filterStamp = 0;
+  /** The listed guests' search texts, packed for the search settings `packedStamp`. */
+  private packed = new PackedSearchTexts();
+  /** Where the next packing is made while `packed` still serves searches. */
+  private spare = new PackedSearchTexts();
+  private ahead: PackingAhead | null = null;
+  /** The searched columns of the search settings `textStamp`. */
+  private searchedColumns: readonly string[] = [];
+  private packedStamp = -1;
+  private packing = 0;
+  /** The needle the packed texts were last searched for. */
+  private packedNeedle: string | null = null;
 
   list(query: GuestListQuery): Invitation[] {
     this.follow(query.tables);
@@ -126,6 +153,7 @@ export class GuestListCache {
     if (textSettings !== this.textSettings) {
       this.textSettings = textSettings;
       this.textStamp += 1;
+      this.searchedColumns = query.searchedColumns;
     }
     const sortSettings = query.sortColumn + '\u0001' + query.sortDirection + '\u0001' + query.language;
     let resort = false;
@@ -261,6 +289,82 @@ export class GuestListCache {
     return text;
   }
 
+  /**
+   * Whether the guest's search text holds the needle the packed texts were
+   * searched for; null when the guest has no search text. A guest changed
+   * since the packing has its own text.
+   */
+  private holdsNeedle(guest: Invitation, columns: readonly string[], entry: Sorted | undefined, needle: string): boolean | null {
+    if (entry && entry.slotPacking === this.packing && this.packedStamp === this.textStamp) {
+      return this.packed.isMissing(entry.slot) ? null : this.packed.matches(entry.slot);
+    }
+    const text = this.textOfGuest(guest, columns, entry);
+    return text === null ? null : text.includes(needle);
+  }
+
+  /** Whether the packed texts were made for other search settings, or many listed guests changed since. */
+  private packingIsStale(): boolean {
+    if (this.packedStamp !== this.textStamp) return true;
+    const sorted = this.sorted;
+    let changed = 0;
+    for (let i = 0; i < sorted.length; i += 1) if (sorted[i].slotPacking !== this.packing) changed += 1;
+    return changed > Math.max(FEW, sorted.length >> 3);
+  }
+
+  /**
+   * Packs the listed guests' search texts ahead of a search, for about
+   * `budgetMs` as `now` tells the time, so that the first search after the
+   * list was drawn does not pack them all in one go. True once the packing is
+   * done (or none is needed). The tables may change between two slices: a
+   * guest changed meanwhile gets an entry of its own, outside the packing.
+   */
+  packAhead(budgetMs: number, now: () => number = Date.now): boolean {
+    if (this.tables === null) return true;
+    let job = this.ahead;
+    if (job !== null && job.textStamp !== this.textStamp) job = null;
+    if (job === null) {
+      this.ahead = null;
+      if (!this.packingIsStale()) return true;
+      const texts = this.spare;
+      texts.begin(this.sorted.length);
+      job = { entries: this.sorted.slice(), next: 0, textStamp: this.textStamp, columns: this.searchedColumns, texts };
+      this.ahead = job;
+    }
+    const tables = this.requireTables();
+    const { entries, texts, columns } = job;
+    const until = now() + budgetMs;
+    while (job.next < entries.length) {
+      const stop = Math.min(entries.length, job.next + PACK_STRIDE);
+      for (let i = job.next; i < stop; i += 1) texts.add(tables, entries[i].row, columns);
+      job.next = stop;
+      if (job.next < entries.length && now() >= until) return false;
+    }
+    texts.finish();
+    this.packing += 1;
+    for (let i = 0; i < entries.length; i += 1) {
+      const entry = entries[i];
+      entry.slot = i;
+      entry.slotPacking = this.packing;
+      // Its own text, if any, is not needed any more.
+      entry.text = undefined;
+    }
+    this.spare = this.packed;
+    this.packed = texts;
+    this.packedStamp = job.textStamp;
+    this.packedNeedle = null;
+    this.ahead = null;
+    return true;
+  }
+
+  /** Packs the search texts now if the packing is stale, and searches them for the needle. */
+  private prepareSearch(needle: string): void {
+    if (this.packingIsStale()) this.packAhead(Infinity);
+    if (needle !== this.packedNeedle) {
+      this.packed.search(needle);
+      this.packedNeedle = needle;
+    }
+  }
+
   private valueOf(guest: Invitation, column: string): string {
     const id = textOf(guest.invitationUUID);
     let value = this.values.get(id);
@@ -290,6 +394,8 @@ export class GuestListCache {
       companions: earlier?.companions,
       text: earlier?.text,
       textStamp: earlier?.textStamp ?? -1,
+      slot: earlier?.slot ?? -1,
+      slotPacking: earlier?.slotPacking ?? -1,
       passes: false,
       passStamp: -1,
     };
@@ -383,10 +489,8 @@ export class GuestListCache {
     };
     const hasStatus = (companion: Invitation) => companion.invitationStatus === status;
     const inCheckState = (_companion: Invitation, id: string) => this.checkTypeOf(id) === checkFilter;
-    const found = (companion: Invitation, id: string) => {
-      const text = this.textOfGuest(companion, searchedColumns, this.entries.get(id));
-      return text !== null && text.includes(needle);
-    };
+    const found = (companion: Invitation, id: string) =>
+      this.holdsNeedle(companion, searchedColumns, this.entries.get(id), needle) === true;
     const passes = (entry: Sorted) => {
       const row = entry.row;
       if (status && row.invitationStatus !== status && !anyCompanion(entry, hasStatus)) return false;
@@ -397,12 +501,13 @@ export class GuestListCache {
         if (code !== checkFilter && !anyCompanion(entry, inCheckState)) return false;
       }
       if (needle !== '') {
-        const text = this.textOfGuest(row, searchedColumns, entry);
-        if (text === null) return false;
-        if (!text.includes(needle) && !anyCompanion(entry, found)) return false;
+        const holds = this.holdsNeedle(row, searchedColumns, entry, needle);
+        if (holds === null) return false;
+        if (!holds && !anyCompanion(entry, found)) return false;
       }
       return true;
     };
+    if (needle !== '') this.prepareSearch(needle);
     const settings = `${status ?? ''}\u0001${checkFilter}\u0001${needle}\u0001${this.textStamp}`;
     if (settings !== this.filterSettings) {
       this.filterSettings = settings;

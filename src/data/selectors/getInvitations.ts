@@ -98,3 +98,12 @@ export const getInvitations = createSelector(
   },
   { memoizeOptions: { resultEqualityCheck: sameItems, maxSize: 4 }, argsMemoize: withoutArgumentMemo },
 );
+
+/**
+ * Packs the guest list's search texts ahead of a search, for about
+ * `budgetMs`; true once nothing is left to pack. The screen calls it in
+ * short slices while the list is at rest.
+ */
+export function prepareGuestSearch(budgetMs: number): boolean {
+  return cache.packAhead(budgetMs);
+}

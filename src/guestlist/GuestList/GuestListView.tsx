@@ -33,6 +33,7 @@ import { progressStep, wholeNumber } from './progressRule';
 import { useGuestListPanels } from './useGuestListPanels';
 import { useCardSlide } from './useCardSlide';
 import { useScreenPass } from './useScreenPass';
+import { useSearchAhead } from './useSearchAhead';
 import * as sheets from './GuestList.styles';
 
 /** The card opens and closes in this time. */
@@ -163,6 +164,7 @@ export function GuestListView(props: Props) {
     setFlagLoadingGuestList,
     passTick,
   });
+  useSearchAhead(invitations);
 
   const closeCard = useCallback(() => animationList(false), [animationList]);
   const clearSearchField = useCallback(() => {
