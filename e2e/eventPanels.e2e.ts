@@ -47,6 +47,8 @@ describe('event panels in the browser', () => {
     const db = session.server.db;
     const before = db.events.size;
 
+    // The add button grows in after the list is first shown; tap it once it has come to rest.
+    await settled(page.getByTestId('event-list-add-event'));
     await page.getByTestId('event-list-add-event').click();
     const panel = page.getByTestId('event-create');
     await settled(panel);

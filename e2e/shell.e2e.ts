@@ -88,6 +88,8 @@ describe('app shell in the browser', () => {
       await signInAsPromoter(page, session.server.url);
 
       // The event creation panel opens beside the list; the account panel over the whole width.
+      // The add button grows in after the list is first shown; tap it once it has come to rest.
+      await settled(page.locator(SIDE_PANEL_OPENER).first());
       await page.locator(SIDE_PANEL_OPENER).first().click();
       await settled(page.getByTestId('right-bar'));
       expect(await width(page, 'right-bar')).toBeCloseTo(sideWidth, 0);
