@@ -1,5 +1,6 @@
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import regexpPlugin from 'eslint-plugin-regexp';
 
 // The layers of src/, lowest first, and the folders each may import (ARCHITECTURE.md explains them).
 const FEATURES = ['account', 'events', 'guestlist', 'checkin', 'guests'];
@@ -66,6 +67,15 @@ export default tseslint.config(
     ignores: ['node_modules/**', 'dist/**', 'dist-*/**', '.scratch/**', 'bench/jest.config.js', 'e2e/jest.config.js', '.expo/**', 'artifacts/**', 'test-results/**', '*.config.js', 'jest.config.js', 'babel.config.js'],
   },
   ...tseslint.configs.recommended,
+  // Rules that could backtrack on hostile text freeze the page or the stand-in: they are errors everywhere.
+  {
+    ...regexpPlugin.configs['flat/recommended'],
+    rules: {
+      ...regexpPlugin.configs['flat/recommended'].rules,
+      'regexp/no-super-linear-backtracking': 'error',
+      'regexp/no-super-linear-move': 'error',
+    },
+  },
   {
     files: ['**/*.ts', '**/*.tsx'],
     plugins: { 'react-hooks': reactHooks },

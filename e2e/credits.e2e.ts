@@ -36,10 +36,10 @@ describe('credits in the title strip after a sign-in', () => {
       // From here on the page's timers stand still: the strip's loads, 1500 ms
       // and more after it appeared, never run, so only the sign-in's reads can fill the credits.
       await pauseClock(page);
-      const guest = page.getByTestId('custom-header-guest-credits').filter({ hasText: /\d+ \(\d+\)/ });
+      const guest = page.getByTestId('custom-header-guest-credits').filter({ hasText: /\d \(\d+\)/ });
       await guest.waitFor({ state: 'attached', timeout: 15000 });
       expect(await guest.textContent()).toMatch(shape);
-      const checkin = page.getByTestId('custom-header-checkin-credits').filter({ hasText: /\d+ \(\d+\)/ });
+      const checkin = page.getByTestId('custom-header-checkin-credits').filter({ hasText: /\d \(\d+\)/ });
       await checkin.waitFor({ state: 'attached' });
       await page.clock.resume();
       await page.waitForTimeout(1000);

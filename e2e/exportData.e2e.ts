@@ -8,6 +8,16 @@ import { waitForStill } from './support/settle';
 
 // The report panel against the stand-in: the PDF saved through the browser's
 // download, and the e-mail request that the service records.
+/** Drops the leading and trailing "_" and "-" by walking the ends, so that no text is scanned again per position. */
+function trimSeparators(text: string): string {
+  const separator = (char: string | undefined): boolean => char === '_' || char === '-';
+  let start = 0;
+  let end = text.length;
+  while (start < end && separator(text[start])) start += 1;
+  while (end > start && separator(text[end - 1])) end -= 1;
+  return text.slice(start, end);
+}
+
 describe('the report panel', () => {
   let session: E2ESession;
   let eventUUID: string;
@@ -39,7 +49,7 @@ describe('the report panel', () => {
     const page = await openReportPanel(viewport);
     await shot(page, `report-panel-${name}.png`);
     const [download] = await Promise.all([page.waitForEvent('download'), page.getByTestId('export-download').click()]);
-    const safe = title.replace(/[^\p{L}\p{N}-]+/gu, '_').replace(/^[_-]+|[_-]+$/g, '');
+    const safe = trimSeparators(title.replace(/[^\p{L}\p{N}-]+/gu, '_'));
     expect(download.suggestedFilename()).toMatch(new RegExp(`^${safe}_report_\\d{1,3}\\.pdf$`));
     const saved = fs.readFileSync(await download.path());
     expect(saved.subarray(0, 5).toString('latin1')).toBe('%PDF-');

@@ -43,7 +43,7 @@ describe('app shell in the browser', () => {
       await signInAsPromoter(page, session.server.url);
       const credits = page.getByTestId('custom-header-guest-credits');
       // The strip loads the account tables 1500 to 4500 ms after it is shown.
-      await credits.filter({ hasText: /\d+ \(\d+\)/ }).waitFor({ timeout: 15000 });
+      await credits.filter({ hasText: /\d \(\d+\)/ }).waitFor({ timeout: 15000 });
       if (viewport.width > 500) {
         await page.getByTestId('custom-header-plan').filter({ hasText: 'Professional' }).waitFor();
         expect(await credits.textContent()).toMatch(/^.+: \d+ \(\d+\)$/);

@@ -58,7 +58,7 @@ describe('client credential', () => {
     expect(lines.filter((line) => line.startsWith(`GET ${API}/event/list 200 `))).toHaveLength(2);
     const text = lines.join('\n');
     expect(text).not.toMatch(/Basic|a2VzdHJ1bS1tb2JpbGU6|secret|password/);
-    expect(lines.every((line) => /^(GET|POST) \S+ \d{3} \d+ms$/.test(line))).toBe(true);
+    expect(lines.every((line) => /^(?:GET|POST) \S+ \d{3} \d+ms$/.test(line))).toBe(true);
   });
 });
 

@@ -3,8 +3,8 @@
 import type { IncomingHttpHeaders } from 'node:http';
 import { headerText } from './clientAuth';
 
-const platformPattern = /^(ios|android)-v2-\S+$/;
-const versionPattern = /^brand:.* type:(Tablet|Mobile) id:.* system-version:.* version:\S.*$/;
+const platformPattern = /^(?:ios|android)-v2-\S+$/;
+const versionPattern = /^brand:.* type:(?:Tablet|Mobile) id:.* system-version:.* version:\S.*$/;
 
 export function hasClientHeaders(headers: IncomingHttpHeaders): boolean {
   const platform = headerText(headers['x-client-platform']);

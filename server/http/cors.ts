@@ -2,7 +2,7 @@
 // local port (expo start --web); only loopback origins are answered.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-const loopback = /^http:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
+const loopback = /^http:\/\/(?:localhost|127\.0\.0\.1|\[::1\])(?::\d+)?$/;
 
 const allowedHeaders = [
   'Authorization',

@@ -5,6 +5,6 @@ export type Logger = (line: string) => void;
 
 export function requestLogLine(method: string, path: string, status: number, durationMs: number): string {
   // Control characters could forge log lines.
-  const safePath = path.replace(/[\u0000-\u001f\u007f]/g, '?');
+  const safePath = path.replace(/\p{Cc}/gu, '?');
   return `${method} ${safePath} ${status} ${durationMs.toFixed(0)}ms`;
 }

@@ -11,13 +11,13 @@ import type { JsonObject, UserRecord } from '../records';
 import { userView } from '../serialize';
 import { demoEmails, demoSocialToken } from '../settings';
 import { API, requiredText, textOf, userScope } from './routeHelpers';
+import { isEmailAddress } from '../http/emailAddress';
 
 // Compared against when the e-mail is unknown, so both refusals take as long.
 const UNKNOWN_USER_HASH = hashPassword(randomUUID());
 
 const tokenHash = (token: string): string => createHash('sha256').update(token).digest('hex');
 
-const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 function signInAnswer(db: Db, user: UserRecord): JsonObject {
   const tokens = db.sessions.issue(user.userId);
@@ -133,7 +133,7 @@ function newUserDetails(body: JsonObject, requireEmail: boolean): { email: strin
   const firstname = requiredText(body, 'firstname').trim();
   const surname = requiredText(body, 'surname').trim();
   const email = (textOf(body, 'email') ?? '').trim();
-  if ((requireEmail || email !== '') && !emailPattern.test(email)) throw badRequest('badEmail');
+  if ((requireEmail || email !== '') && !isEmailAddress(email)) throw badRequest('badEmail');
   return { email, firstname, surname };
 }
 

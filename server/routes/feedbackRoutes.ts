@@ -3,15 +3,15 @@ import { badRequest } from '../http/httpError';
 import type { RequestContext, Router } from '../http/router';
 import { json } from '../http/reply';
 import { API, textOf, userScope } from './routeHelpers';
+import { isEmailAddress } from '../http/emailAddress';
 
-const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 async function send(context: RequestContext) {
   const body = await context.readJson();
   const message = textOf(body, 'message');
   const senderEmail = (textOf(body, 'senderEmail') ?? '').trim();
   if (message === null || message.trim() === '') throw badRequest();
-  if (senderEmail !== '' && !emailPattern.test(senderEmail)) throw badRequest('badEmail');
+  if (senderEmail !== '' && !isEmailAddress(senderEmail)) throw badRequest('badEmail');
   context.db.feedback.push({
     senderEmail,
     message: message.slice(0, 10000),

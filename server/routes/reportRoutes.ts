@@ -7,9 +7,9 @@ import { bytes, json } from '../http/reply';
 import type { RequestContext, Router } from '../http/router';
 import type { EventRecord, InvitationRecord } from '../records';
 import { API, param, sameId, textOf, visibleEvent } from './routeHelpers';
+import { isEmailAddress } from '../http/emailAddress';
 
 const BASE = `${API}/event`;
-const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 async function sendReports(context: RequestContext) {
   const event = visibleEvent(context, param(context, 'id'));
@@ -17,7 +17,7 @@ async function sendReports(context: RequestContext) {
   sameId(body, 'eventUUID', event.eventUUID);
   // An empty or malformed address is the service's to refuse; the app sends what was typed.
   const targetEmail = (textOf(body, 'targetEmail') ?? '').trim();
-  if (!emailPattern.test(targetEmail)) throw badRequest('badEmail');
+  if (!isEmailAddress(targetEmail)) throw badRequest('badEmail');
   context.db.sentReports.push({ eventUUID: event.eventUUID, targetEmail, sentAt: Date.now() });
   return json({});
 }

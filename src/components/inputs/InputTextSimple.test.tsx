@@ -8,7 +8,7 @@ import { matchesPattern } from './matchesPattern';
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const namePattern = /^[A-Za-z]+ [A-Za-z]+$/;
+const namePattern = /^[a-z]+ [a-z]+$/i;
 
 function Controlled({ pattern, onVerdict }: { pattern?: RegExp; onVerdict: (text: string, valid: boolean) => void }) {
   const [value, setValue] = useState('');

@@ -34,7 +34,12 @@ describe('event actions against the service', () => {
     const urls = service.sent.map((s) => s.url);
     expect(urls[0]).toBe('/rest/v2/mobile/event/list?locale=en');
     expect(urls.length).toBeGreaterThan(1);
-    for (const url of urls.slice(1)) expect(url).toMatch(/^\/rest\/v2\/mobile\/event\/list\?[^?]*firstResult=\d+[^?]*&locale=en$/);
+    for (const url of urls.slice(1)) {
+      const { pathname, searchParams } = new URL(url, 'http://service.test');
+      expect(pathname).toBe('/rest/v2/mobile/event/list');
+      expect(searchParams.get('firstResult')).toMatch(/^\d+$/);
+      expect(url.endsWith('&locale=en')).toBe(true);
+    }
     const answered = await Promise.all(urls.map((url) => service.api.apiClient.get(url)));
     const expected = answered.flatMap((answer) => (answer.data as { data: Row[] }).data.map((row) => row.eventUUID));
     expect(events().map((row) => row.eventUUID)).toEqual(expected);

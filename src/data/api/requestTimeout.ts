@@ -8,7 +8,7 @@ export type RequestTimeouts = {
   longRequestMs: number;
 };
 
-const LONG_PAGES = /^\/rest\/v2\/mobile\/(invitation|customField|customFieldInvitation)\/list(\?|$)/;
+const LONG_PAGES = /^\/rest\/v2\/mobile\/(?:invitation|customField|customFieldInvitation)\/list(?:\?|$)/;
 
 /** The time-out of one request, by its address. */
 export function timeoutFor(url: string | undefined, timeouts: RequestTimeouts): number {

@@ -3,6 +3,16 @@ export const TITLE_PART_MAX = 80;
 
 const FALLBACK_TITLE = 'event';
 
+/** Drops the leading and trailing "_" and "-" by walking the ends, so that no text is scanned again per position. */
+function trimSeparators(text: string): string {
+  const separator = (char: string | undefined): boolean => char === '_' || char === '-';
+  let start = 0;
+  let end = text.length;
+  while (start < end && separator(text[start])) start += 1;
+  while (end > start && separator(text[end - 1])) end -= 1;
+  return text.slice(start, end);
+}
+
 /**
  * The title as one safe file-name part: letters and digits of any script stay,
  * every other run of characters (separators, dots, colons, controls, blanks)
@@ -11,9 +21,9 @@ const FALLBACK_TITLE = 'event';
 export function safeTitle(title: string): string {
   const safe = Array.from(title.normalize('NFC').replace(/[^\p{L}\p{N}-]+/gu, '_'))
     .slice(0, TITLE_PART_MAX)
-    .join('')
-    .replace(/^[_-]+|[_-]+$/g, '');
-  return safe === '' ? FALLBACK_TITLE : safe;
+    .join('');
+  const trimmed = trimSeparators(safe);
+  return trimmed === '' ? FALLBACK_TITLE : trimmed;
 }
 
 /** The report's file name: the safe title, "_report_", a whole number from 0 to 999, ".pdf". */

@@ -1,9 +1,9 @@
 import * as yup from 'yup';
 import { translate } from '../../i18n';
 
-export const WEB_ADDRESS = /^(http:\/\/www\.|https:\/\/www\.|http:\/\/|https:\/\/)?[a-z0-9]+([\-\.]{1}[a-z0-9]+)*\.[a-z]{2,5}(:[0-9]{1,5})?(\/.*)?$/i;
-export const PHONE = /^\+?(?:(?:\+[1-9]{1,4}|\([0-9]{2,3}\)|[0-9]{2,4})[ -]*)*[0-9]{3,4}[ -]*[0-9]{3,4}$/;
-const NUMBER = /^[-+]?(?:[0-9]+(?:\.[0-9]*)?|\.[0-9]+)$/;
+export const WEB_ADDRESS = /^(http:\/\/www\.|https:\/\/www\.|http:\/\/|https:\/\/)?[a-z0-9]+([-.][a-z0-9]+)*\.[a-z]{2,5}(:\d{1,5})?(\/.*)?$/i;
+export const PHONE = /^\+?(?:(?:\+[1-9]{1,4}|\(\d{2,3}\)|\d{2,4})[ -]*)*\d{3,4}[ -]*\d{3,4}$/;
+const NUMBER = /^[-+]?(?:\d+(?:\.\d*)?|\.\d+)$/;
 
 /** The text fields of the guest forms, all kept as typed. */
 export type GuestFormValues = {

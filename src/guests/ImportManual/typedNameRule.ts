@@ -1,4 +1,5 @@
-const WORD = '[A-Za-zÀ-ÖØ-öø-ÿ0-9]+';
+// Latin letters with their accented forms (U+00C0–U+00FF without × and ÷), and digits.
+const WORD = '[A-Za-z\\u00C0-\\u00D6\\u00D8-\\u00F6\\u00F8-\\u00FF0-9]+';
 
 /**
  * One typed guest: a first name, one blank, a surname of words with single
