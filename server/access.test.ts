@@ -22,6 +22,7 @@ function guestWithPhoto(eventUUID: string): { contactUUID: string; photoUUID: st
     contentType: 'image/png',
     promoterUUID: server.db.summary.promoterUUID,
     ownerUserId: null,
+    eventUUIDs: [eventUUID],
     bytes: createPng(2, 2, [1, 2, 3], [4, 5, 6]),
   });
   server.db.addContactChange(guest.promoterContactUUID, { profileImageUUID: photoUUID });

@@ -66,6 +66,8 @@ export type PromoterContentRecord = {
   promoterUUID: string | null;
   /** The user who uploaded it (user photos of accounts without an organiser record). */
   ownerUserId: string | null;
+  /** Events whose staff may read it too: those of the guests it was tied to by a writer who could read it. */
+  eventUUIDs?: string[];
   bytes: Buffer;
 };
 

@@ -258,7 +258,21 @@ export function generateDemoData(options: DemoOptions): DemoData {
   }
   // Last, and from its own numbers, so that every record above stays as it is.
   addThrowawayAccount(createRandom(options.seed + 7919), data, counters, now);
+  shareGuestPhotos(data);
   return data;
+}
+
+/** Each guest photo shows to the staff of the events its contact is a guest of, as if tied there by the organiser. */
+function shareGuestPhotos(data: DemoData): void {
+  const photos = new Map(data.promoterContents.map((content) => [content.promoterContentUUID, content]));
+  const contacts = new Map(data.promoterContacts.map((contact) => [contact.promoterContactUUID, contact]));
+  for (const invitation of data.invitations) {
+    const photoUUID = contacts.get(invitation.promoterContactUUID)?.profileImageUUID;
+    const photo = typeof photoUUID === 'string' ? photos.get(photoUUID) : undefined;
+    if (!photo) continue;
+    const events = photo.eventUUIDs ?? [];
+    if (!events.includes(invitation.eventUUID)) photo.eventUUIDs = [...events, invitation.eventUUID];
+  }
 }
 
 /**

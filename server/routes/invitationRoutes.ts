@@ -7,11 +7,12 @@ import { HttpError, badRequest, conflict, notFound } from '../http/httpError';
 import { listPage, pageRequest } from '../http/paging';
 import type { RequestContext, Router } from '../http/router';
 import { json } from '../http/reply';
+import { checkNamedImage, imageReader, shareImage } from '../imageAccess';
 import { hasGuestCredit } from '../quota';
 import type { EventRecord, InvitationRecord, JsonObject } from '../records';
 import { invitationStatuses, writableFields } from '../records';
 import { invitationPayload } from '../serialize';
-import { API, deltaReply, editableEvent, param, requiredText, sameId, textOf, visibleEvent, writable } from './routeHelpers';
+import { API, deltaReply, editableEvent, param, requiredText, sameId, textOf, userScope, visibleEvent, writable } from './routeHelpers';
 
 const BASE = `${API}/invitation`;
 /** At most this many guests answer one criteria search. */
@@ -98,15 +99,34 @@ async function create(context: RequestContext) {
     responsibleSurname: null,
     ...writable(body, writableFields.invitation),
   };
+  checkNamedImage(context.db, userScope(context), record.signatureImageUUID, undefined);
   const saved = context.db.saveInvitation(checkedInvitation(context, record, event));
+  shareGuestImages(context, saved, undefined, event);
   return json(invitationPayload(context.db, saved));
+}
+
+/**
+ * The images a write tied to the guest show to the staff of its event: a new
+ * signature, and the contact's photo when the guest is new or has a new contact.
+ */
+function shareGuestImages(context: RequestContext, saved: InvitationRecord, previous: InvitationRecord | undefined, event: EventRecord): void {
+  const scope = userScope(context);
+  if (saved.signatureImageUUID !== previous?.signatureImageUUID) shareImage(context.db, scope, saved.signatureImageUUID, event);
+  if (saved.promoterContactUUID !== previous?.promoterContactUUID) {
+    shareImage(context.db, scope, context.db.contacts.get(saved.promoterContactUUID)?.profileImageUUID, event);
+  }
 }
 
 /** An update that only ties a stored signature to the guest, which door staff may make too. */
 function signatureOnly(context: RequestContext, body: JsonObject): boolean {
   const keys = Object.keys(body).filter((key) => key !== 'invitationUUID');
   const signature = context.db.contents.get(String(body.signatureImageUUID));
-  return keys.length === 1 && keys[0] === 'signatureImageUUID' && signature?.promoterContentType === 'IMAGE_SIGNATURE';
+  return (
+    keys.length === 1 &&
+    keys[0] === 'signatureImageUUID' &&
+    signature?.promoterContentType === 'IMAGE_SIGNATURE' &&
+    imageReader(context.db, userScope(context))(signature)
+  );
 }
 
 async function update(context: RequestContext) {
@@ -121,11 +141,9 @@ async function update(context: RequestContext) {
     eventUUID: invitation.eventUUID,
     promoterContactUUID: textOf(body, 'promoterContactUUID') ?? invitation.promoterContactUUID,
   };
-  const signature = record.signatureImageUUID;
-  if (typeof signature === 'string' && signature !== invitation.signatureImageUUID && !context.db.contents.has(signature)) {
-    throw badRequest();
-  }
+  checkNamedImage(context.db, userScope(context), record.signatureImageUUID, invitation.signatureImageUUID);
   const saved = context.db.saveInvitation(checkedInvitation(context, record, event));
+  shareGuestImages(context, saved, invitation, event);
   return json(invitationPayload(context.db, saved));
 }
 

@@ -1,8 +1,9 @@
 // The "promoterContact" family: the people behind the guests.
-import { badRequest, conflict, forbidden, notFound } from '../http/httpError';
+import { conflict, forbidden, notFound } from '../http/httpError';
 import { listPage, pageRequest } from '../http/paging';
 import type { RequestContext, Router } from '../http/router';
 import { json } from '../http/reply';
+import { checkNamedImage, shareImage } from '../imageAccess';
 import type { EventRecord, PromoterContactRecord } from '../records';
 import { writableFields } from '../records';
 import { API, deltaReply, param, requiredText, sameId, userScope, visibleEvent, writable } from './routeHelpers';
@@ -29,8 +30,17 @@ function reachableContact(context: RequestContext, promoterContactUUID: string, 
 }
 
 function checkedPhoto(context: RequestContext, record: PromoterContactRecord, previous: PromoterContactRecord | undefined): void {
-  const photo = record.profileImageUUID;
-  if (typeof photo === 'string' && photo !== previous?.profileImageUUID && !context.db.contents.has(photo)) throw badRequest();
+  checkNamedImage(context.db, userScope(context), record.profileImageUUID, previous?.profileImageUUID);
+}
+
+/** A new photo shows with the contact's guests, in the events whose guests the writer may change. */
+function sharePhoto(context: RequestContext, record: PromoterContactRecord, previous: PromoterContactRecord): void {
+  if (record.profileImageUUID === previous.profileImageUUID) return;
+  const scope = userScope(context);
+  for (const invitation of context.db.invitationsOfContact(record.promoterContactUUID)) {
+    const event = context.db.events.get(invitation.eventUUID);
+    if (event && scope.canEditGuests(event)) shareImage(context.db, scope, record.profileImageUUID, event);
+  }
 }
 
 function list(context: RequestContext) {
@@ -99,6 +109,7 @@ async function update(context: RequestContext) {
     promoterUUID: contact.promoterUUID,
   };
   checkedPhoto(context, record, contact);
+  sharePhoto(context, record, contact);
   return json(context.db.saveContact(record));
 }
 

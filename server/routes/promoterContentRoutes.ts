@@ -8,52 +8,19 @@ import type { RequestContext, Router } from '../http/router';
 import { bytes, json } from '../http/reply';
 import type { JsonValue, PromoterContentRecord } from '../records';
 import { uploadableContentTypes } from '../records';
+import { accountsWorkedFor, imageReader } from '../imageAccess';
 import { contentView } from '../serialize';
 import { API, deltaReply, param, sameId, userScope } from './routeHelpers';
 
 const BASE = `${API}/promoterContent`;
 
-/** Account images shown by the title strip and the screen saver to everyone who works for the account. */
-const brandingTypes: readonly string[] = ['IMAGE_COMPANY_LOGO', 'IMAGE_BRANDING_START', 'IMAGE_BRANDING_BRAND'];
-
 /** Accounts the user works for: its memberships, and the accounts of the events it works at. */
 function readableAccounts(context: RequestContext): Set<string> {
-  const scope = userScope(context);
-  const accounts = new Set(scope.memberships.map((membership) => membership.promoterUUID));
-  for (const event of scope.visibleEvents()) accounts.add(event.promoterUUID);
-  return accounts;
+  return accountsWorkedFor(userScope(context));
 }
 
-/**
- * Decides which images the user may read, reached like guests: its own uploads,
- * the branding of the accounts it works for, every image of an account it is a
- * whole member of, and otherwise only the photos and signatures of the guests
- * of the events it sees.
- */
 function readerOf(context: RequestContext): (content: PromoterContentRecord) => boolean {
-  const scope = userScope(context);
-  const accounts = readableAccounts(context);
-  let guestImages: Set<string> | null = null;
-  const imagesOfVisibleGuests = (): Set<string> => {
-    if (guestImages !== null) return guestImages;
-    const found = new Set<string>();
-    for (const event of scope.visibleEvents()) {
-      for (const invitation of context.db.eventInvitations(event.eventUUID)) {
-        if (typeof invitation.signatureImageUUID === 'string') found.add(invitation.signatureImageUUID);
-        const photo = context.db.contacts.get(invitation.promoterContactUUID)?.profileImageUUID;
-        if (typeof photo === 'string') found.add(photo);
-      }
-    }
-    guestImages = found;
-    return found;
-  };
-  return (content) => {
-    if (content.ownerUserId === scope.user.userId) return true;
-    if (content.promoterUUID === null) return false;
-    if (scope.hasWholeAccount(content.promoterUUID)) return true;
-    if (brandingTypes.includes(content.promoterContentType)) return accounts.has(content.promoterUUID);
-    return imagesOfVisibleGuests().has(content.promoterContentUUID);
-  };
+  return imageReader(context.db, userScope(context));
 }
 
 function readableContent(context: RequestContext, id: string): PromoterContentRecord {
