@@ -37,6 +37,8 @@ export type StartOptions = {
   /** Request logging; off by default under jest. */
   log?: boolean;
   logger?: Logger;
+  /** The developer pages of the demo guests' scan codes (off by default: they show any account's guests). */
+  scanCodePages?: boolean;
   /** Tests only: requests this names are accepted and never answered (until close). */
   holdRequests?: (method: string, path: string) => boolean;
 };
@@ -90,7 +92,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     passwords: demoPasswords,
   });
   const router = new Router();
-  registerRoutes(router);
+  registerRoutes(router, { scanCodePages: options.scanCodePages ?? false });
   const logging = options.log ?? process.env.JEST_WORKER_ID === undefined;
   const logger: Logger = options.logger ?? ((line) => console.log(line));
   const staticDir = options.staticDir ?? null;

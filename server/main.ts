@@ -14,6 +14,7 @@ async function main(): Promise<void> {
     staticDir,
     extraGuests: Number.isFinite(extraGuests) ? extraGuests : 0,
     log: true,
+    scanCodePages: settings.scanCodePages,
   });
   const shownHost = settings.host === '0.0.0.0' ? 'localhost' : settings.host;
   console.log(`Kestrum stand-in service is running. Open http://${shownHost}:${server.port}/`);

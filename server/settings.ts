@@ -20,6 +20,8 @@ export const settings = {
   tokenTtlMs: numberSetting('KESTRUM_TOKEN_TTL_MS', 15 * 60 * 1000),
   refreshTokenTtlMs: numberSetting('KESTRUM_REFRESH_TOKEN_TTL_MS', 30 * 24 * 60 * 60 * 1000),
   seed: numberSetting('KESTRUM_DEMO_SEED', 20240601),
+  /** "1" serves the demo guests' scan codes under /dev/scan-codes, to anyone who can reach the service. */
+  scanCodePages: setting('KESTRUM_DEV_SCAN_CODES', '0') === '1',
 } as const;
 
 /** Sign-in e-mail addresses of the demo accounts, one per role. */

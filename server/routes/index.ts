@@ -20,7 +20,9 @@ import { registerScanCodeRoutes } from './scanCodeRoutes';
 import { registerStatRoutes } from './statRoutes';
 import { registerSubscriptionPlanRoutes } from './subscriptionPlanRoutes';
 
-export function registerRoutes(router: Router): void {
+export type RouteOptions = { scanCodePages: boolean };
+
+export function registerRoutes(router: Router, options: RouteOptions): void {
   registerAuthRoutes(router);
   registerSubscriptionPlanRoutes(router);
   registerStatRoutes(router);
@@ -38,6 +40,6 @@ export function registerRoutes(router: Router): void {
   registerPageRoutes(router);
   registerBadgeRoutes(router);
   registerAccountPages(router);
-  registerScanCodeRoutes(router);
+  if (options.scanCodePages) registerScanCodeRoutes(router);
   registerReportRoutes(router);
 }

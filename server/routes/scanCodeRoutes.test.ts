@@ -3,14 +3,14 @@ import { prepareZXingModule, readBarcodes } from 'zxing-wasm/reader';
 import type { RunningServer } from '../app';
 import { startServer } from '../app';
 import { guestScanText } from '../demo/qrCode';
-import { call } from '../testing/serviceClient';
+import { call, signIn } from '../testing/serviceClient';
 import { SCAN_CODES_PATH } from './scanCodeRoutes';
 
 let server: RunningServer;
 
 beforeAll(async () => {
   prepareZXingModule({ overrides: { wasmBinary: readFileSync(require.resolve('zxing-wasm/reader/zxing_reader.wasm')) } });
-  server = await startServer({ log: false });
+  server = await startServer({ log: false, scanCodePages: true });
 });
 afterAll(() => server.close());
 
@@ -56,5 +56,24 @@ describe('the demo guests\' scan codes', () => {
     expect(text).toContain(`src="${SCAN_CODES_PATH}/${invitation.invitationUUID}"`);
     expect(text).toContain('&#60;b&#62;Ada&#60;/b&#62;');
     expect(text).not.toContain('<b>Ada');
+  });
+});
+
+describe('without the setting that turns them on', () => {
+  it('serves neither the page nor the codes, to anyone', async () => {
+    const plain = await startServer({ log: false });
+    try {
+      const { accessToken } = await signIn(plain);
+      const invitation = plain.db.eventInvitations(plain.db.summary.bigEventUUID)[0];
+      for (const path of [`${SCAN_CODES_PATH}?eventUUID=${plain.db.summary.bigEventUUID}`, `${SCAN_CODES_PATH}/${invitation?.invitationUUID}`]) {
+        for (const token of [undefined, accessToken]) {
+          const result = await call(plain, 'GET', path, { credential: false, token });
+          expect(result.status).toBe(404);
+          expect(result.headers.get('content-type')).not.toBe('image/png');
+        }
+      }
+    } finally {
+      await plain.close();
+    }
   });
 });
