@@ -220,16 +220,47 @@ describe('sign-in and access tokens', () => {
     expect((await call(server, 'GET', `${API}/stat/list?locale=en`, { token: other.accessToken })).status).toBe(200);
   });
 
+  const signedOut = async (session: { accessToken: string; refreshToken: string }): Promise<boolean> => {
+    const read = (await call(server, 'GET', `${API}/stat/list?locale=en`, { token: session.accessToken })).status;
+    const renewal = (await call(server, 'POST', `${API}/auth/renew`, { body: { refreshToken: session.refreshToken } })).status;
+    if ((read === 401) !== (renewal === 401)) throw new Error(`half a session: read ${read}, renewal ${renewal}`);
+    return read === 401;
+  };
+
   it.each([
-    ['no access token', undefined],
-    ['an unknown access token', 'not-a-token'],
-  ])('refuses a sign-out with %s and ends nothing', async (_label, token) => {
-    const { accessToken, refreshToken } = await signIn(server);
-    const result = await call(server, 'POST', `${API}/auth/logout?locale=en`, { token, body: { refreshToken } });
-    expect(result.status).toBe(401);
-    expect(asObject(result.body)).toEqual({ message: 'Please sign in again.' });
-    expect((await call(server, 'GET', `${API}/stat/list?locale=en`, { token: accessToken })).status).toBe(200);
-    expect((await call(server, 'POST', `${API}/auth/renew`, { body: { refreshToken } })).status).toBe(200);
+    ['without an access token', () => undefined],
+    ['under its own access token once that has expired', (session: { accessToken: string }) => {
+      server.db.expireAllAccessTokens();
+      return session.accessToken;
+    }],
+  ])('ends the session that the refresh token names, %s', async (_label, tokenOf) => {
+    const session = await signIn(server);
+    const other = await signIn(server);
+    const token = tokenOf(session);
+    const result = await call(server, 'POST', `${API}/auth/logout?locale=en`, { token, body: { refreshToken: session.refreshToken } });
+    expect(result.status).toBe(200);
+    expect(await signedOut(session)).toBe(true);
+    // Another sign-in of the same user goes on (renewed first, as the expiry may have reached it).
+    const renewed = asObject((await call(server, 'POST', `${API}/auth/renew`, { body: { refreshToken: other.refreshToken } })).body);
+    expect((await call(server, 'GET', `${API}/stat/list?locale=en`, { token: String(renewed.accessToken) })).status).toBe(200);
+  });
+
+  it.each([
+    ['an unknown access token', 401, () => 'not-a-token', (refreshToken: string) => ({ refreshToken })],
+    ['the access token of another session', 403, (other: string) => other, (refreshToken: string) => ({ refreshToken })],
+    ['no refresh token', 400, (_other: string, own: string) => own, () => ({})],
+    ['an unknown refresh token', 401, (_other: string, own: string) => own, () => ({ refreshToken: 'unknown' })],
+  ])('refuses a sign-out with %s and ends no session', async (_label, status, tokenOf, bodyOf) => {
+    const session = await signIn(server);
+    const other = await signIn(server);
+    const result = await call(server, 'POST', `${API}/auth/logout?locale=en`, {
+      token: tokenOf(other.accessToken, session.accessToken),
+      body: bodyOf(session.refreshToken),
+    });
+    expect(result.status).toBe(status);
+    expect(asObject(result.body).message).toEqual(expect.any(String));
+    expect(await signedOut(session)).toBe(false);
+    expect(await signedOut(other)).toBe(false);
   });
 
   it('ends the session on sign-out', async () => {

@@ -3,8 +3,10 @@
 import { createServer } from 'node:http';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import type { Scope } from './access';
 import { scopeOf } from './access';
 import { Db } from './db';
+import { checkedAfterBody } from './http/afterBody';
 import { JSON_LIMIT, UPLOAD_LIMIT, parseJsonObject, readBody } from './http/body';
 import { handleCors } from './http/cors';
 import { hasClientCredential, headerText } from './http/clientAuth';
@@ -20,6 +22,7 @@ import type { RequestContext } from './http/router';
 import { Router } from './http/router';
 import { registerRoutes } from './routes';
 import { demoPasswords, settings } from './settings';
+import type { SessionGrant } from './sessions';
 import { serveStatic } from './staticFiles';
 
 export type StartOptions = {
@@ -122,10 +125,11 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
       return;
     }
     let scope: RequestContext['scope'] = null;
+    let grant: SessionGrant | null = null;
     if (match.auth === 'user' || match.auth === 'token') {
       const token = headerText(req.headers['x-auth-token']);
-      const userId = token ? db.sessions.userOf(token) : null;
-      const user = userId !== null ? db.users.get(userId) : undefined;
+      grant = token ? db.sessions.grantOf(token) : null;
+      const user = grant !== null ? db.users.get(grant.userId) : undefined;
       if (!user) {
         writeReply(res, errorReply(401, 'signInRequired', locale), method === 'HEAD');
         return;
@@ -148,7 +152,12 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
         return parseMultipart(await readBody(req, UPLOAD_LIMIT), boundary);
       },
     };
-    writeReply(res, await match.handler(context), method === 'HEAD');
+    const signedIn = grant;
+    const currentScope = (): Scope | null => {
+      const user = signedIn !== null && db.sessions.isLive(signedIn.session) ? db.users.get(signedIn.userId) : undefined;
+      return user ? scopeOf(db, user) : null;
+    };
+    writeReply(res, await match.handler(signedIn === null ? context : checkedAfterBody(context, currentScope)), method === 'HEAD');
   }
 
   const server = createServer((req, res) => {

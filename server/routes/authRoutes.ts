@@ -3,7 +3,7 @@
 import { createHash, randomUUID } from 'node:crypto';
 import type { Db } from '../db';
 import { headerText } from '../http/clientAuth';
-import { HttpError, badRequest } from '../http/httpError';
+import { HttpError, badRequest, forbidden } from '../http/httpError';
 import type { RequestContext, Router } from '../http/router';
 import { empty, json } from '../http/reply';
 import { hashPassword, verifyPassword } from '../passwords';
@@ -122,10 +122,20 @@ async function renew(context: RequestContext) {
   });
 }
 
-/** Ends the session of the access token, with every token its renewals issued. */
+/**
+ * Ends the session that the body's refresh token names, with every token its
+ * renewals issued. The access token may be left out (or have expired); one
+ * that is sent must belong to that session.
+ */
 async function logout(context: RequestContext) {
-  await context.readJson();
-  context.db.sessions.endSessionOf(headerText(context.headers['x-auth-token']) ?? '');
+  const body = await context.readJson();
+  const refreshToken = textOf(body, 'refreshToken');
+  if (refreshToken === null || refreshToken === '') throw badRequest();
+  const accessToken = headerText(context.headers['x-auth-token']);
+  const result = context.db.sessions.endSession(refreshToken, accessToken === undefined || accessToken === '' ? null : accessToken);
+  if (result === 'unknownAccessToken') throw new HttpError(401, 'signInRequired');
+  if (result === 'unknownRefreshToken') throw new HttpError(401, 'badRefreshToken');
+  if (result === 'otherSession') throw forbidden();
   return json({});
 }
 
@@ -192,7 +202,7 @@ export function registerAuthRoutes(router: Router): void {
   router.post(`${API}/auth/login`, 'client', login);
   router.post(`${API}/auth/social`, 'client', social);
   router.post(`${API}/auth/renew`, 'client', renew);
-  router.post(`${API}/auth/logout`, 'user', logout);
+  router.post(`${API}/auth/logout`, 'client', logout);
   router.post(`${API}/reg/email`, 'client', registerEmail);
   router.post(`${API}/reg/social`, 'client', registerSocial);
   router.post(`${API}/user/update`, 'user', updateUser);
