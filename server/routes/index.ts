@@ -20,9 +20,10 @@ import { registerScanCodeRoutes } from './scanCodeRoutes';
 import { registerStatRoutes } from './statRoutes';
 import { registerSubscriptionPlanRoutes } from './subscriptionPlanRoutes';
 
-export type RouteOptions = { scanCodePages: boolean };
+/** scanCodePages: the developer pages of the demo guests' scan codes. */
+export type RegisterOptions = { scanCodePages: boolean };
 
-export function registerRoutes(router: Router, options: RouteOptions): void {
+export function registerRoutes(router: Router, options: RegisterOptions): void {
   registerAuthRoutes(router);
   registerSubscriptionPlanRoutes(router);
   registerStatRoutes(router);
