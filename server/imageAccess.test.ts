@@ -7,7 +7,7 @@ import { startServer } from './app';
 import { createPng } from './demo/png';
 import type { JsonObject } from './records';
 import type { DemoRole } from './settings';
-import { settings } from './settings';
+import { demoEmails, settings } from './settings';
 import { API, appClientHeaders, asList, asObject, call, signIn } from './testing/serviceClient';
 
 let server: RunningServer;
@@ -18,7 +18,7 @@ const tokenOf = (role: DemoRole): string => tokens.get(role) ?? '';
 const account = (): string => server.db.summary.promoterUUID;
 const bigEvent = (): string => server.db.summary.bigEventUUID;
 const collaboratorEvent = (): string => server.db.summary.collaboratorEventUUID;
-const throwawayAccount = (): string => server.db.userByEmail('throwaway@demo.kestrum.test')?.memberships[0]?.promoterUUID ?? '';
+const throwawayAccount = (): string => server.db.userByEmail(demoEmails.throwaway)?.memberships[0]?.promoterUUID ?? '';
 
 async function upload(role: DemoRole, type: 'IMAGE_PROFILE' | 'IMAGE_SIGNATURE', promoterUUID: string): Promise<string> {
   const id = randomUUID();
