@@ -153,6 +153,42 @@ describe('guest records in the browser', () => {
     expect(session.errors).toEqual([]);
   });
 
+  it('judges a long phone number as typed, and opens the phone and e-mail links the record shows', async () => {
+    const page = await session.newPage(TABLET);
+    // The addresses the app hands the browser to open, kept instead of opened.
+    await page.addInitScript({
+      content: `window.__opened = []; window.open = (url) => { window.__opened.push(String(url)); return null; };`,
+    });
+    await ignoreFavicon(page);
+    await signInAs(page, session.server.url, 'promoter');
+    await openGuestList(page, eventUUID());
+    const main = db().eventInvitations(eventUUID()).find((row) => row.parentUUID === null)!;
+    await openEdit(page, String(db().contacts.get(main.promoterContactUUID)?.surname));
+    const panel = page.getByTestId('guest-edit');
+    const opened = () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+
+    // Sixty digits and a letter: the form answers as typed.
+    await panel.getByTestId('guest-form-phone').fill(`${'1'.repeat(60)}a`);
+    await panel.getByTestId('guest-form-phone').blur();
+    await panel.getByText('Phone number is invalid').waitFor();
+    await panel.getByTestId('guest-form-phone').fill('+49 30 123 456');
+    await panel.getByText('Phone number is invalid').waitFor({ state: 'detached' });
+
+    await panel.getByTestId('input-action-open').nth(1).click();
+    await page.waitForFunction(() => (window as unknown as { __opened: string[] }).__opened.length === 1);
+    expect(await opened()).toEqual(['tel:+4930123456']);
+
+    // A stored address that would add a hidden recipient is not opened.
+    await panel.getByTestId('guest-form-email').fill('a@b.cd?bcc=evil@x.yz');
+    await panel.getByTestId('input-action-open').nth(0).click();
+    await page.getByTestId('notification-error').filter({ hasText: 'Invalid value' }).first().waitFor();
+    expect(await opened()).toEqual(['tel:+4930123456']);
+
+    await page.getByTestId('guest-edit-cancel').click();
+    await panel.waitFor({ state: 'hidden' });
+    expect(session.errors).toEqual([]);
+  });
+
   it('shows a doorman the edit panel without the delete button', async () => {
     const page = await openEvent('doorman', PHONE);
     const main = db().eventInvitations(eventUUID()).find((row) => row.parentUUID === null)!;

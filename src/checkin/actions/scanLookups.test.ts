@@ -73,6 +73,15 @@ describe('the scan lookups against the service', () => {
     expect(guests().selectedInvitation).toBe(guest.promoterContactUUID);
   });
 
+  it.each(['kst.2026.0042', '...', '.a', 'a.'])('sends the barcode %s with its dots as they are, and the service finds it', async (barcode) => {
+    const guest = db().eventInvitations(eventUUID)[6] as Row;
+    guest.barcode = barcode;
+    await service.store.dispatch(getInvitationBarcodeScan({ eventUUID, barcode, store: notifications }));
+    expect(paths()[0]).toBe(`/rest/v2/mobile/invitation/search/barcode/${barcode}?eventUUID=${eventUUID}`);
+    expect(guests().selectedInvitation).toBe(guest.promoterContactUUID);
+    expect(shown()).toEqual([]);
+  });
+
   it.each([
     ['a kestrumID that is no number', () => getInvitationScan({ eventUUID, kestrumID: 'abc', store: notifications })],
     ['a barcode nobody has', () => getInvitationBarcodeScan({ eventUUID, barcode: 'no-such-code', store: notifications })],

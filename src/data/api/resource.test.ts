@@ -121,10 +121,14 @@ describe('outside values in the path', () => {
     ['a?b', 'a%3Fb'],
     ['a b', 'a%20b'],
     ['a#b', 'a%23b'],
-    ['...', '%2E%2E%2E'],
-    ['a.b', 'a%2Eb'],
+    ['...', '...'],
+    ['a.b', 'a.b'],
+    ['.a', '.a'],
     ['%2e%2e', '%252e%252e'],
+    ['.%2e', '.%252e'],
     ['4a1c-uuid', '4a1c-uuid'],
+    ['0b0f8a4e-7d1c-4c2a-9a51-3c1e2f4d5a6b', '0b0f8a4e-7d1c-4c2a-9a51-3c1e2f4d5a6b'],
+    [1234, '1234'],
   ])('a scanned %p stays one segment', async (value, encoded) => {
     const { client, sent } = capturingClient();
     await resource(client)(B, ['search'] as const).search('barcode', value, { eventUUID: 'e1' });

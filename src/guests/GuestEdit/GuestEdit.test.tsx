@@ -115,15 +115,42 @@ describe('GuestEdit', () => {
 
   it.each([
     ['email' as const, 'ada@example.com', 'mailto:ada@example.com'],
-    ['phone' as const, '+49 30 123', 'tel:+49 30 123'],
+    ['phone' as const, '+49 30 123 456', 'tel:+4930123456'],
+    ['phone' as const, '(030) 123-456', 'tel:030123456'],
+    ['phone' as const, '+1 555.123/456', 'tel:+1555123456'],
     ['url' as const, 'example.com', 'https://example.com'],
     ['url' as const, 'http://example.com', 'http://example.com'],
-  ])('opens a %s as %s', (kind, value, address) => {
+  ])('opens a %s %j as %s', (kind, value, address) => {
     expect(linkAddress(kind, value)).toBe(address);
+    expect(isOpenableUrl(address)).toBe(true);
   });
 
-  it.each(["javascript:alert('http')", 'data:text/html,http'])('never hands the system the address %s', (value) => {
-    expect(isOpenableUrl(linkAddress('url', value))).toBe(false);
+  it.each([
+    ['url' as const, "javascript:alert('http')"],
+    ['url' as const, 'data:text/html,http'],
+    ['email' as const, 'a@b.cd?bcc=evil@x.yz'],
+    ['email' as const, 'a@b.cd&cc=evil@x.yz'],
+    ['email' as const, 'a@b.cd%3Fbcc=evil@x.yz'],
+    ['email' as const, 'ada lovelace@example.com'],
+    ['phone' as const, '123 456 x'],
+    ['phone' as const, '+49 +30 123'],
+    ['phone' as const, '()'],
+  ])('never hands the system the %s %j', (kind, value) => {
+    expect(isOpenableUrl(linkAddress(kind, value))).toBe(false);
+  });
+
+  it.each([
+    ['a phone number with blanks', { phone: '+49 30 123 456' }, 1, []],
+    ['an e-mail with a hidden recipient', { email: 'a@b.cd?bcc=evil@x.yz' }, 0, [{ type: 'error', message: 'Invalid value' }]],
+  ])('opens %s through the link check', async (_label, contact, button, notifications) => {
+    // The real check; only the system's opening is left out.
+    jest.mocked(browser.openUrl).mockImplementationOnce(async (url) => isOpenableUrl(url));
+    const { shown } = open({ contact });
+    await act(async () => {
+      fireEvent.press(screen.getAllByTestId('input-action-open')[button]);
+    });
+    expect(browser.openUrl).toHaveBeenCalledTimes(1);
+    expect(shown()).toEqual(notifications);
   });
 
   it('copies a value with a notice, reports a link that cannot open, and does nothing for an empty field', async () => {

@@ -1,8 +1,8 @@
 import * as yup from 'yup';
 import { translate } from '../../i18n';
+import { isPhoneNumber } from './isPhoneNumber';
 
 export const WEB_ADDRESS = /^(http:\/\/www\.|https:\/\/www\.|http:\/\/|https:\/\/)?[a-z0-9]+([-.][a-z0-9]+)*\.[a-z]{2,5}(:\d{1,5})?(\/.*)?$/i;
-export const PHONE = /^\+?(?:(?:\+[1-9]{1,4}|\(\d{2,3}\)|\d{2,4})[ -]*)*\d{3,4}[ -]*\d{3,4}$/;
 const NUMBER = /^[-+]?(?:\d+(?:\.\d*)?|\.\d+)$/;
 
 /** The text fields of the guest forms, all kept as typed. */
@@ -42,7 +42,7 @@ export const EMPTY_GUEST_FORM: GuestFormValues = {
 
 const emailShape = yup.string().email();
 const empty = (value: string | undefined) => value === undefined || value === '';
-const pattern = (expression: RegExp, message: string) =>
+const pattern = (expression: { test(text: string): boolean }, message: string) =>
   yup.string().test('pattern', message, (value) => empty(value) || expression.test(value as string));
 
 /**
@@ -66,7 +66,7 @@ export function guestFormSchema({ surnameRequired }: { surnameRequired: boolean 
     facebookUrl: pattern(WEB_ADDRESS, translate('messagesErrors.facebookUrlValidation')),
     twitterUrl: pattern(WEB_ADDRESS, translate('messagesErrors.twitterUrlValidation')),
     linkedinUrl: pattern(WEB_ADDRESS, translate('messagesErrors.linkedInUrlValidation')),
-    phone: pattern(PHONE, translate('messagesErrors.phoneValidation')),
+    phone: pattern({ test: isPhoneNumber }, translate('messagesErrors.phoneValidation')),
   });
 }
 

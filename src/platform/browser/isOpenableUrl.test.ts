@@ -8,6 +8,7 @@ describe('isOpenableUrl', () => {
     'https://example.com?x=1#top',
     'mailto:support@kestrum.test',
     'tel:+4930123456',
+    'tel:030123456',
   ])('opens %s', (url) => {
     expect(isOpenableUrl(url)).toBe(true);
   });
@@ -26,6 +27,16 @@ describe('isOpenableUrl', () => {
     [' https://example.com'],
     ['https://example.com/\n'],
     ['mailto:'],
+    ['mailto:a@b.cd?bcc=evil@x.yz'],
+    ['mailto:a@b.cd&bcc=evil@x.yz'],
+    ['mailto:a@b.cd%3Fbcc=evil@x.yz'],
+    ['mailto:a @b.cd'],
+    ['tel:'],
+    ['tel:+'],
+    ['tel:+49 30 123'],
+    ['tel:030-123'],
+    ['tel:4930+123'],
+    ['tel:123;ext=4'],
     [''],
   ])('refuses %j', (url) => {
     expect(isOpenableUrl(url)).toBe(false);

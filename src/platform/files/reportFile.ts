@@ -46,8 +46,8 @@ export const reportFile: ReportFileService = {
     };
     try {
       const response = await fetch(request.url, { headers: request.headers, signal: controller.signal, credentials: 'omit' });
-      const type = response.headers.get('content-type') ?? '';
-      if (!response.ok || !type.toLowerCase().startsWith('application/pdf')) throw new Error('The answer is not a report');
+      // Whatever the service labels it, the answer is the file once it starts as a PDF.
+      if (!response.ok) throw new Error('The answer is not a report');
       request.onBegin();
       const bytes = await readAll(response, request, keepAlive);
       if (!isPdfDocument(bytes.subarray(0, 5))) throw new Error('The answer is not a report');

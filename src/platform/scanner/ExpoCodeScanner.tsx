@@ -1,4 +1,4 @@
-import React, { useEffect, useImperativeHandle, useRef } from 'react';
+import React, { useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { CameraView, useCameraPermissions } from 'expo-camera';
 import type { BarcodeScanningResult } from 'expo-camera';
@@ -17,6 +17,17 @@ export function ExpoCodeScanner({ ref, armed, facing, showMarker, width, height,
   useEffect(() => {
     if (permission && !permission.granted && permission.status === 'undetermined') void requestPermission();
   }, [permission, requestPermission]);
+
+  // The camera view passes on a code that repeats its last one only once 500 ms
+  // have gone by. Armed again, the next read is the next guest's, even with the
+  // same code (a shared ticket, a guest who comes back): its memory starts anew.
+  // A layout effect, so it runs before the camera's scanning resumes.
+  useLayoutEffect(() => {
+    const view = camera.current;
+    if (!armed || !view) return;
+    view._lastEvents = {};
+    view._lastEventsTimes = {};
+  }, [armed]);
 
   useImperativeHandle(
     ref,

@@ -26,4 +26,26 @@ describe('withBaseAddress', () => {
   it('puts it before a page without a head', () => {
     expect(withBaseAddress('<p>hi</p>', 'https://s.example/')).toBe('<base href="https://s.example/"><p>hi</p>');
   });
+
+  it('puts it after the first head tag that closes, as the one expression did', () => {
+    // The one expression reads every unclosed "<head" to the end, so it only sees short pages here.
+    const reference = (html: string) => {
+      const head = /<head[^>]*>/i.exec(html);
+      const end = head ? head.index + head[0].length : 0;
+      return html.slice(0, end) + '<base href="b">' + html.slice(end);
+    };
+    const pieces = ['<head', '<HEAD', '<hEad', '>', ' x', '<', 'head'];
+    const disagreements: string[] = [];
+    let layer = [''];
+    for (let length = 1; length <= 6; length += 1) {
+      layer = layer.flatMap((text) => pieces.map((piece) => text + piece));
+      for (const html of layer) if (withBaseAddress(html, 'b') !== reference(html) && disagreements.length < 10) disagreements.push(html);
+    }
+    expect(disagreements).toEqual([]);
+  });
+
+  it('reads a long page of unclosed head tags once', () => {
+    const page = '<head'.repeat(200000);
+    expect(withBaseAddress(page, 'b')).toBe(`<base href="b">${page}`);
+  });
 });

@@ -16,8 +16,11 @@ export function sameOriginAddress(href: string, base: string, origin: string): s
 /** The page's text with a base address, so its relative links and pictures resolve against where it came from. */
 export function withBaseAddress(html: string, address: string): string {
   const base = `<base href="${address.replace(/[&"<>]/g, (char) => `&#${char.charCodeAt(0)};`)}">`;
-  const head = /<head[^>]*>/i.exec(html);
-  if (!head) return base + html;
-  const end = head.index + head[0].length;
+  // The first "<head" up to the next ">". Found in two steps: as one expression
+  // every "<head" of a page without a ">" after it was read to the end again.
+  const head = /<head/i.exec(html);
+  const close = head ? html.indexOf('>', head.index + head[0].length) : -1;
+  if (close < 0) return base + html;
+  const end = close + 1;
   return html.slice(0, end) + base + html.slice(end);
 }
