@@ -152,7 +152,8 @@ export const GUEST_LIST_PLACES: Place[] = [
     name: 'guest creation panel',
     reach: async (page, session) => {
       await inGuestList(page, session);
-      await page.getByTestId('header-add-guest').click();
+      const wide = (page.viewportSize()?.width ?? 0) > 500;
+      await page.getByTestId(wide ? 'header-add-guest' : 'guest-list-add').click();
       await page.getByTestId('guest-form-surname').waitFor();
       await settled(page.getByTestId('guest-create'));
     },
@@ -186,7 +187,7 @@ export const GUEST_LIST_PLACES: Place[] = [
       await inGuestList(page, session);
       const wide = (page.viewportSize()?.width ?? 0) > 500;
       if (wide) {
-        await page.getByTestId('header-help').click();
+        await page.getByTestId('screen-GuestListScreen').getByTestId('header-help').click();
       } else {
         await page.getByTestId('header-settings').click();
         await page.getByTestId('setting-needHelp').click();
