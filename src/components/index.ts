@@ -1,5 +1,6 @@
 // The UI kit shared by the screens and panels.
 export * from './theme';
+export * from './accessibility';
 export * from './buttons';
 export * from './inputs';
 export * from './notifications';

@@ -371,4 +371,15 @@ export const de: TranslationTable = {
     emptyScreenMessage: 'Geben Sie oben in der Suchleiste mindestens 3 Zeichen ein.',
     textSearchResults: 'Suchergebnisse',
   },
+  // Names that screen readers say for controls drawn as icons only.
+  accessibility: {
+    refresh: 'Aktualisieren',
+    help: 'Hilfe',
+    feedback: 'Feedback',
+    switchCamera: 'Kamera wechseln',
+    openLink: 'Öffnen',
+    copy: 'Kopieren',
+    guestPhoto: 'Foto',
+    showPercent: 'Prozente anzeigen',
+  },
 };

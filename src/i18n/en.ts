@@ -371,6 +371,17 @@ export const en = {
     emptyScreenMessage: 'Use the top search bar and enter at least 3 characters.',
     textSearchResults: 'Search Results',
   },
+  // Names that screen readers say for controls drawn as icons only.
+  accessibility: {
+    refresh: 'Refresh',
+    help: 'Help',
+    feedback: 'Feedback',
+    switchCamera: 'Switch camera',
+    openLink: 'Open',
+    copy: 'Copy',
+    guestPhoto: 'Photo',
+    showPercent: 'Show percentages',
+  },
 } as const;
 
 /** Every table has exactly the keys of the English one, each holding a text. */

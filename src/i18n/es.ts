@@ -370,4 +370,15 @@ export const es: TranslationTable = {
     emptyScreenMessage: 'Usa la barra de búsqueda superior e introduce al menos 3 caracteres.',
     textSearchResults: 'Resultados de búsqueda',
   },
+  // Names that screen readers say for controls drawn as icons only.
+  accessibility: {
+    refresh: 'Actualizar',
+    help: 'Ayuda',
+    feedback: 'Comentarios',
+    switchCamera: 'Cambiar de cámara',
+    openLink: 'Abrir',
+    copy: 'Copiar',
+    guestPhoto: 'Foto',
+    showPercent: 'Mostrar porcentajes',
+  },
 };

@@ -373,4 +373,15 @@ export const fr: TranslationTable = {
     emptyScreenMessage: 'Utilisez la barre de recherche en haut et saisissez au moins 3 caractères.',
     textSearchResults: 'Résultats de recherche',
   },
+  // Names that screen readers say for controls drawn as icons only.
+  accessibility: {
+    refresh: 'Actualiser',
+    help: 'Aide',
+    feedback: 'Avis',
+    switchCamera: 'Changer de caméra',
+    openLink: 'Ouvrir',
+    copy: 'Copier',
+    guestPhoto: 'Photo',
+    showPercent: 'Afficher les pourcentages',
+  },
 };

@@ -371,4 +371,15 @@ export const pt: TranslationTable = {
     emptyScreenMessage: 'Use a barra de pesquisa acima e digite pelo menos 3 caracteres.',
     textSearchResults: 'Resultados da pesquisa',
   },
+  // Names that screen readers say for controls drawn as icons only.
+  accessibility: {
+    refresh: 'Atualizar',
+    help: 'Ajuda',
+    feedback: 'Feedback',
+    switchCamera: 'Trocar câmera',
+    openLink: 'Abrir',
+    copy: 'Copiar',
+    guestPhoto: 'Foto',
+    showPercent: 'Mostrar porcentagens',
+  },
 };

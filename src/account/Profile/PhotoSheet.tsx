@@ -31,6 +31,7 @@ export function PhotoSheet({ isVisible, takePhotoLabel, openGalleryLabel, onTake
   return (
     <Modal
       isVisible={isVisible}
+      accessibilityLabel={takePhotoLabel}
       animationIn="slideInUp"
       animationOut="slideOutDown"
       backdropTransitionOutTiming={0}

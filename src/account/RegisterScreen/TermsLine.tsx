@@ -5,6 +5,7 @@ import { CheckInactive } from '../../assets/check-inactive';
 import { $colors } from '../../assets/colors';
 import { createStyleSheet } from '../../components/theme/createStyleSheet';
 import { textStyles } from '../../components/theme/textStyles';
+import { accessibleState } from '../../components/accessibility';
 
 type Props = {
   checked: boolean;
@@ -41,7 +42,7 @@ export function TermsLine({ checked, alert, onToggle, onOpenTerms, onOpenPrivacy
       <Pressable
         testID="register-terms-box"
         accessibilityRole="checkbox"
-        accessibilityState={{ checked }}
+        {...accessibleState({ checked })}
         accessibilityLabel={translate('auth.register.terms')}
         onPress={onToggle}
         hitSlop={8}

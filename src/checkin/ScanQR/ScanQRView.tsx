@@ -141,6 +141,7 @@ export function ScanQRView(props: Props) {
           testID="scan-camera-switch"
           style={styles.cameraSwitch}
           accessibilityRole="button"
+          accessibilityLabel={screenProps.translate('accessibility.switchCamera')}
           onPress={() => setBackCamera((back) => !back)}
         >
           <CameraSideIcon size={26} />

@@ -58,6 +58,7 @@ function AlertView({
   return (
     <Modal
       isVisible={isVisible}
+      accessibilityLabel={title}
       animationIn={narrow ? 'slideInUp' : 'zoomIn'}
       animationOut={narrow ? 'slideOutDown' : 'zoomOut'}
       backdropTransitionOutTiming={0}

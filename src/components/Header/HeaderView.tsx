@@ -155,28 +155,36 @@ export function HeaderView(props: Props) {
   const icons: React.ReactNode[] = [];
   if ((props.feedbackButton && wide) || props.forceFeedback) {
     icons.push(
-      <TouchableOpacity key="feedback" testID="header-feedback" style={styles.icon} onPress={() => void browser.openUrl(config.feedbackFormUrl)}>
+      <TouchableOpacity key="feedback" testID="header-feedback"
+        accessibilityRole="button"
+        accessibilityLabel={translate('accessibility.feedback')} style={styles.icon} onPress={() => void browser.openUrl(config.feedbackFormUrl)}>
         <FeedbackIcon color={ICON_COLOR} />
       </TouchableOpacity>,
     );
   }
   if (props.handleSupportWindow && (wide || props.forceSupport)) {
     icons.push(
-      <TouchableOpacity key="help" testID="header-help" style={styles.icon} onPress={plain(props.handleSupportWindow)}>
+      <TouchableOpacity key="help" testID="header-help"
+        accessibilityRole="button"
+        accessibilityLabel={translate('accessibility.help')} style={styles.icon} onPress={plain(props.handleSupportWindow)}>
         <HelpIcon color={ICON_COLOR} />
       </TouchableOpacity>,
     );
   }
   if (props.avatarOnPress) {
     icons.push(
-      <TouchableOpacity key="account" testID="header-account" style={styles.icon} onPress={plain(props.avatarOnPress)}>
+      <TouchableOpacity key="account" testID="header-account"
+        accessibilityRole="button"
+        accessibilityLabel={translate('profile.accountSettings')} style={styles.icon} onPress={plain(props.avatarOnPress)}>
         <AccountIcon color={ICON_COLOR} />
       </TouchableOpacity>,
     );
   }
   if (props.addGuestOnPress && fixed.canAddGuest && wide) {
     icons.push(
-      <TouchableOpacity key="add-guest" testID="header-add-guest" style={styles.icon} onPress={plain(props.addGuestOnPress)}>
+      <TouchableOpacity key="add-guest" testID="header-add-guest"
+        accessibilityRole="button"
+        accessibilityLabel={translate('guest.guestForm.addGuest')} style={styles.icon} onPress={plain(props.addGuestOnPress)}>
         <AddPersonIcon color={ICON_COLOR} />
       </TouchableOpacity>,
     );
@@ -186,6 +194,8 @@ export function HeaderView(props: Props) {
       <TouchableOpacity
         key="settings"
         testID="header-settings"
+        accessibilityRole="button"
+        accessibilityLabel={translate('event.eventForm.options')}
         style={[styles.icon, styles.lastIcon]}
         onPress={plain(props.settingsOnPress)}
       >
@@ -195,7 +205,9 @@ export function HeaderView(props: Props) {
   }
   if (props.cameraSideOnPress) {
     icons.push(
-      <TouchableOpacity key="camera-side" testID="header-camera-side" style={styles.icon} onPress={plain(props.cameraSideOnPress)}>
+      <TouchableOpacity key="camera-side" testID="header-camera-side"
+        accessibilityRole="button"
+        accessibilityLabel={translate('accessibility.switchCamera')} style={styles.icon} onPress={plain(props.cameraSideOnPress)}>
         <CameraSideIcon color={ICON_COLOR} />
       </TouchableOpacity>,
     );

@@ -13,6 +13,9 @@ import type { PanelHostInputs } from './renderPanel';
 import type { CloseBar } from './RightBarPanelProps';
 import { sheetLayout } from './sheetLayout';
 import * as sheets from './RightBar.styles';
+import { translate } from '../../i18n';
+import { isPanelType } from './PanelType';
+import { PANEL_TITLE_KEYS } from './panelTitleKeys';
 
 export type RightBarOwnProps = PanelHostInputs & {
   isVisible: boolean;
@@ -53,6 +56,7 @@ export function RightBarView({
   return (
     <Modal
       isVisible={isVisible}
+      accessibilityLabel={isPanelType(type) ? translate(PANEL_TITLE_KEYS[type]) : undefined}
       style={styles.modal}
       animationIn={layout.animationIn}
       animationOut={layout.animationOut}

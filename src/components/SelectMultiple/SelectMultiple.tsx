@@ -8,6 +8,7 @@ import { IconCheckboxChecked } from './images/icon-checkbox-checked';
 import { styles } from './SelectMultiple.styles';
 import { selectionRows, toggleSelection } from './selectionRows';
 import type { SelectEntry, SelectItem, SelectRow } from './selectionRows';
+import { accessibleState } from '../accessibility';
 
 /** A check-box picture: an image source or one of the app's drawings. */
 export type CheckboxPicture = ImageSourcePropType | IconComponent;
@@ -76,7 +77,7 @@ export function SelectMultiple<L = unknown>({
     return (
       <TouchableWithoutFeedback
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: row.selected }}
+        {...accessibleState({ checked: row.selected })}
         onPress={() => press(row)}
       >
         <View testID={`select-row-${index}`} style={[styles.row, rowStyle, row.selected ? selectedRowStyle : null]}>

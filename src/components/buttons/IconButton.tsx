@@ -21,7 +21,8 @@ export type IconButtonProps = {
   /** Laid last; may carry animated values such as the shadow's opacity. */
   style?: ComponentProps<typeof Animated.View>['style'];
   testID?: string;
-  accessibilityLabel?: string;
+  /** What a screen reader says: the button shows only a drawing. */
+  accessibilityLabel: string;
 };
 
 const styles = createStyleSheet({

@@ -17,6 +17,7 @@ import { buttonSizeStyle } from './ButtonSize';
 import type { ButtonSize } from './ButtonSize';
 import { useSinglePress } from './useSinglePress';
 import type { PressHandler } from './useSinglePress';
+import { accessibleState } from '../accessibility';
 
 export type LabeledButtonProps = {
   label?: string;
@@ -80,7 +81,7 @@ export function LabeledButtonBase({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label}
-      accessibilityState={{ disabled }}
+      {...accessibleState({ disabled })}
       activeOpacity={0.6}
       disabled={disabled}
       onPress={press}

@@ -7,6 +7,7 @@ import { createStyleSheet } from '../theme/createStyleSheet';
 import { isNarrowScreen } from '../../data/store/layoutClasses';
 import { useSinglePress } from './useSinglePress';
 import type { PressHandler } from './useSinglePress';
+import { accessibleState } from '../accessibility';
 
 export type LinkType = 'normal' | 'white' | 'cancel' | 'gray' | 'darkGray';
 
@@ -65,7 +66,7 @@ export function LinkButton({
       testID={testID}
       accessibilityRole="link"
       accessibilityLabel={accessibilityLabel ?? label}
-      accessibilityState={{ disabled }}
+      {...accessibleState({ disabled })}
       activeOpacity={0.6}
       disabled={disabled}
       focusable={focusable}

@@ -3,6 +3,7 @@ import { ActivityIndicator, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { $colors } from '../../assets/colors';
+import { translate } from '../../i18n';
 
 export type RefreshBarProps = {
   refreshing: boolean;
@@ -33,7 +34,7 @@ export function RefreshBar({
         <TouchableOpacity
           testID={`${testIDPrefix}-refresh`}
           accessibilityRole="button"
-          accessibilityLabel={accessibilityLabel}
+          accessibilityLabel={accessibilityLabel ?? translate('accessibility.refresh')}
           activeOpacity={0.6}
           onPress={() => onRefresh()}
           style={buttonStyle}

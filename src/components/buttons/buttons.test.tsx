@@ -149,8 +149,9 @@ describe('link button', () => {
 
 describe('icon button', () => {
   it('is a 70 wide circle with the plus sign by default', () => {
-    render(<IconButton testID="fab" />);
+    render(<IconButton testID="fab" accessibilityLabel="Create Event" />);
     expect(screen.getByTestId('icon-button-add')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Create Event' })).toBeOnTheScreen();
     expect(screen.getByTestId('fab-circle')).toHaveStyle({ width: 70, height: 70, borderRadius: 35 });
   });
 
@@ -159,13 +160,13 @@ describe('icon button', () => {
     ['SettingsIcon', 'icon-button-settings'],
     ['ScanQRIcon', 'icon-button-scan'],
   ] as const)('%s shows its drawing', (icon, testID) => {
-    render(<IconButton icon={icon} buttonSize={56} />);
+    render(<IconButton icon={icon} buttonSize={56} accessibilityLabel="Scan Code" />);
     expect(screen.getByTestId(testID)).toBeOnTheScreen();
   });
 
   it('hands the press event to its handler', () => {
     const onPress = jest.fn();
-    render(<IconButton testID="fab" onPress={onPress} />);
+    render(<IconButton testID="fab" accessibilityLabel="Add Guest" onPress={onPress} />);
     fireEvent.press(screen.getByTestId('fab'), pressEvent);
     expect(onPress).toHaveBeenCalledWith(pressEvent);
   });

@@ -5,6 +5,7 @@ import { CheckActive } from '../../assets/check-active';
 import { CheckInactive } from '../../assets/check-inactive';
 import { createStyleSheet } from '../theme/createStyleSheet';
 import { textStyles } from '../theme/textStyles';
+import { accessibleState } from '../accessibility';
 
 export type InputCheckProps = Omit<PressableProps, 'onPress' | 'style' | 'children'> & {
   title?: string;
@@ -48,7 +49,7 @@ export function InputCheck({ title, checked = false, onPress, type, containerChe
     <View style={[containerCheckStyle, preview ? styles.preview : styles.boxed]}>
       <Pressable
         accessibilityRole="checkbox"
-        accessibilityState={{ checked, disabled: !onPress }}
+        {...accessibleState({ checked, disabled: !onPress })}
         {...rest}
         disabled={!onPress}
         onPress={onPress ? () => onPress() : undefined}

@@ -107,7 +107,6 @@ export function InputDate({
       <TouchableOpacity
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={label}
         activeOpacity={0.6}
         onPress={() => showDateTimePicker()}
         style={[styles.box, style, error !== undefined ? styles.borderError : styles.borderNormal]}

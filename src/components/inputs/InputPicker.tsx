@@ -9,6 +9,7 @@ import { $colors } from '../../assets/colors';
 import { createStyleSheet } from '../theme/createStyleSheet';
 import { fontSizes, scaleFont } from '../theme/fontSizes';
 import { textStyles } from '../theme/textStyles';
+import { accessibleState } from '../accessibility';
 
 export type PickerValue = string | number;
 
@@ -102,7 +103,9 @@ export function InputPicker({
     <View style={[styles.frame, containerStyle]}>
       <Pressable
         accessibilityRole="combobox"
-        accessibilityState={{ disabled, expanded: open }}
+        // Its caption, then the choice shown: the caption is drawn beside the box, not tied to it.
+        accessibilityLabel={current && current.label !== '' ? `${labelTop}, ${current.label}` : labelTop}
+        {...accessibleState({ disabled, expanded: open })}
         {...rest}
         testID={testID}
         disabled={disabled}
@@ -127,6 +130,7 @@ export function InputPicker({
       </View>
       <Modal
         isVisible={open && !disabled}
+        accessibilityLabel={labelTop}
         onBackdropPress={() => setOpen(false)}
         onBackButtonPress={() => setOpen(false)}
         backdropTransitionOutTiming={0}
@@ -138,7 +142,7 @@ export function InputPicker({
               <Pressable
                 key={choice.key ?? `${String(choice.value)}-${index}`}
                 accessibilityRole="button"
-                accessibilityState={{ selected: choice.value === value }}
+                {...accessibleState({ selected: choice.value === value })}
                 onPress={() => pick(choice)}
                 style={styles.choice}
               >

@@ -10,6 +10,7 @@ import { scaleFont } from '../theme/fontSizes';
 import { isNarrowScreen } from '../../data/store/layoutClasses';
 import { textStyles } from '../theme/textStyles';
 import { useTextFieldEvents } from './useTextFieldEvents';
+import { translate } from '../../i18n';
 
 /** Duration of the hint's fade. */
 export const HINT_FADE_MS = 200;
@@ -115,6 +116,8 @@ export function InputSearch({
           {label}
         </Animated.Text>
         <TextInput
+          // Named by its hint text, which is drawn over the field rather than tied to it.
+          accessibilityLabel={label}
           {...rest}
           {...inputEvents}
           value={value}
@@ -129,6 +132,7 @@ export function InputSearch({
           <TouchableOpacity
             testID="input-search-clear"
             accessibilityRole="button"
+            accessibilityLabel={translate('general.clear')}
             activeOpacity={0.7}
             onPress={() => onClear?.()}
             style={[styles.clear, { right: isNarrowScreen(window.width) ? -60 : 0 }, styleRemoveIcon]}

@@ -17,6 +17,7 @@ import { boxedFieldInputProps } from './boxedFieldInputProps';
 import { useTextFieldEvents } from './useTextFieldEvents';
 import type { TextFieldEventOptions } from './useTextFieldEvents';
 import type { InputType } from './inputTypes';
+import { translate } from '../../i18n';
 
 /** Inputs the text field reads itself; everything else goes to the platform field. */
 export type InputTextOwnProps = TextFieldEventOptions & {
@@ -109,6 +110,8 @@ export function InputText({
         ]}
       >
         <TextInput
+          // Named by its label, which is drawn over the field rather than tied to it.
+          accessibilityLabel={label}
           {...rest}
           {...inputEvents}
           value={value}
@@ -128,6 +131,7 @@ export function InputText({
           <TouchableOpacity
             testID="input-action-open"
             accessibilityRole="button"
+            accessibilityLabel={translate('accessibility.openLink')}
             onPress={() => handleOpenItem()}
             style={[fieldStyles.action, fieldStyles.openAction, { opacity: emptyValue ? 0.5 : 1 }]}
           >
@@ -138,6 +142,7 @@ export function InputText({
           <TouchableOpacity
             testID="input-action-copy"
             accessibilityRole="button"
+            accessibilityLabel={translate('accessibility.copy')}
             onPress={() => handleCopyItem()}
             style={[fieldStyles.action, fieldStyles.copyAction, { opacity: emptyValue ? 0.5 : 1 }]}
           >

@@ -76,6 +76,8 @@ export function InputTextSimple({
         ]}
       >
         <TextInput
+          // Named by its label, which is drawn over the field rather than tied to it.
+          accessibilityLabel={label}
           {...rest}
           {...inputEvents}
           value={value}

@@ -108,6 +108,7 @@ export function EventListItemView(props: EventListItemProps) {
       <TouchableOpacity
         testID={`event-row-add-guest-${eventUUID}`}
         accessibilityRole="button"
+        accessibilityLabel={translate('guest.guestForm.addGuest')}
         onPress={() => props.handlerOpenAddGuest(eventUUID)}
         style={iconStyle}
       >
@@ -116,6 +117,7 @@ export function EventListItemView(props: EventListItemProps) {
       <TouchableOpacity
         testID={`event-row-scan-${eventUUID}`}
         accessibilityRole="button"
+        accessibilityLabel={translate('guest.scanQR.title')}
         onPress={() => props.handlerOpenScanEvent(eventUUID)}
         style={iconStyle}
       >
@@ -124,6 +126,7 @@ export function EventListItemView(props: EventListItemProps) {
       <TouchableOpacity
         testID={`event-row-search-${eventUUID}`}
         accessibilityRole="button"
+        accessibilityLabel={translate('general.search')}
         onPress={() => props.handlerOpenSearchCriteria(eventUUID)}
         style={iconStyle}
       >

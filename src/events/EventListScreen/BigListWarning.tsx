@@ -106,6 +106,7 @@ export function BigListWarning({
   return (
     <Modal
       isVisible={isVisible}
+      accessibilityLabel={translate('event.eventList.titleBigList')}
       animationIn={narrow ? 'slideInUp' : 'zoomIn'}
       animationOut={narrow ? 'slideOutDown' : 'zoomOut'}
       backdropColor={$colors.blueDarker}

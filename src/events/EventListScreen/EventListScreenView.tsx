@@ -271,6 +271,7 @@ export function EventListScreenView(props: EventListScreenViewProps) {
           >
             <IconButton
               testID="event-list-add-event"
+              accessibilityLabel={translate('event.eventForm.createEvent')}
               onPress={() => openCreateEvent()}
               style={{ shadowOpacity: animation.addButtonShadow }}
             />

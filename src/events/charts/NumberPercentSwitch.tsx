@@ -1,6 +1,8 @@
 import React from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { createStyleSheet, textStyles } from '../../components/theme';
+import { accessibleState } from '../../components/accessibility';
+import { translate } from '../../i18n';
 
 const styles = createStyleSheet({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', paddingTop: 12 },
@@ -23,7 +25,8 @@ export function NumberPercentSwitch({ percent, onChange, testID }: NumberPercent
       <TouchableOpacity
         testID={testID}
         accessibilityRole="switch"
-        accessibilityState={{ checked: percent }}
+        accessibilityLabel={translate('accessibility.showPercent')}
+        {...accessibleState({ checked: percent })}
         activeOpacity={0.7}
         onPress={() => onChange(!percent)}
         style={styles.track}

@@ -12,6 +12,7 @@ import { translate } from '../../i18n';
 import { PanelStrip } from '../PanelStrip/PanelStrip';
 import { CHECK_FILTERS, STATUS_FILTERS, filterCount, filterLabel } from './filterCount';
 import * as sheets from './Filters.styles';
+import { accessibleState } from '../../components/accessibility';
 
 export type FiltersOwnProps = PanelPropsByType['Filters'];
 
@@ -43,7 +44,7 @@ function FilterSection({ id, title, table, chosen, open, onHead, onChoose, style
       <TouchableOpacity
         testID={`filters-${id}-head`}
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        {...accessibleState({ expanded: open })}
         style={styles.head}
         onPress={() => onHead()}
       >
@@ -63,7 +64,7 @@ function FilterSection({ id, title, table, chosen, open, onHead, onChoose, style
                 key={entry.value}
                 testID={`filters-${id}-${entry.value}`}
                 accessibilityRole="button"
-                accessibilityState={{ selected: isChosen }}
+                {...accessibleState({ selected: isChosen })}
                 style={styles.value}
                 onPress={() => onChoose(entry.value)}
               >

@@ -2,6 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { IconButton } from '../../components/buttons/IconButton';
 import type { GuestListStyles } from './GuestList.styles';
+import { translate } from '../../i18n';
 
 export type FloatingButtonsProps = {
   styles: GuestListStyles;
@@ -19,7 +20,7 @@ export function FloatingButtons({ styles, showAdd, showScan, onAdd, onScan }: Fl
       {showScan ? (
         <IconButton
           testID="guest-list-scan"
-          accessibilityLabel="scan"
+          accessibilityLabel={translate('guest.scanQR.title')}
           icon="ScanQRIcon"
           onPress={() => onScan()}
           style={styles.floatingButton}
@@ -28,7 +29,7 @@ export function FloatingButtons({ styles, showAdd, showScan, onAdd, onScan }: Fl
       {showAdd ? (
         <IconButton
           testID="guest-list-add"
-          accessibilityLabel="add guest"
+          accessibilityLabel={translate('guest.guestForm.addGuest')}
           icon="AddPersonIcon"
           onPress={() => onAdd()}
           style={styles.floatingButton}

@@ -21,7 +21,12 @@ export function ProgressBar({ progress, loaded, total, bottom, label, styles }: 
     <View
       testID="guest-list-progress"
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 1, now: progress }}
+      accessibilityLabel={text}
+      // Both forms: react-native-web renders only the aria-* ones.
+      accessibilityValue={{ min: 0, max: total, now: loaded }}
+      aria-valuemin={0}
+      aria-valuemax={total}
+      aria-valuenow={loaded}
       style={[styles.progress, { bottom }]}
     >
       {/* The text runs on past a short fill: blue over the white part, white over the fill. */}

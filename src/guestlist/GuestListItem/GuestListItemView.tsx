@@ -13,6 +13,7 @@ import { CompanionsIcon, SignatureMark } from './rowMarks';
 import { RowCheckBox } from './RowCheckBox';
 import * as sheets from './GuestListItem.styles';
 import { rowTextStyles } from './rowTextStyles';
+import { accessibleState } from '../../components/accessibility';
 
 /** A row of the guest list as the list holds it: the stored invitation. */
 export type GuestRowItem = Readonly<Record<string, unknown>> & {
@@ -89,7 +90,7 @@ export function GuestListItemView({
   const white = selected || companionOfSelected;
   const rowStyle = useMemo(() => [styles.row, { width }, white ? styles.rowWhite : null], [styles, width, white]);
   const contentStyle = isCompanion ? companionContentStyles[orientation === 'LANDSCAPE' ? 1 : 0] : styles.content;
-  const accessibilityState = selected ? SELECTED : NOT_SELECTED;
+  const selectionState = selected ? SELECTED : NOT_SELECTED;
 
   if (!invitationModel) return <View style={styles.slot} testID={`guest-row-empty-${index}`} />;
 
@@ -103,7 +104,7 @@ export function GuestListItemView({
       <TouchableOpacity
         testID={`guest-row-${index}`}
         accessibilityRole="button"
-        accessibilityState={accessibilityState}
+        {...selectionState}
         activeOpacity={1}
         onPress={onPress}
         style={rowStyle}
@@ -153,8 +154,9 @@ export function GuestListItemView({
   );
 }
 
-const SELECTED = { selected: true } as const;
-const NOT_SELECTED = { selected: false } as const;
+// Made once: every row shares one of the two.
+const SELECTED = accessibleState({ selected: true });
+const NOT_SELECTED = accessibleState({ selected: false });
 // A companion's content, indented: one style array per sheet, made once.
 const companionContentStyles: ReadonlyArray<StyleProp<ViewStyle>> = [
   [sheets.stylesPortrait.content, sheets.stylesPortrait.companionContent],

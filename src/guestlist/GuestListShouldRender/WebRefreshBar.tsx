@@ -17,7 +17,6 @@ export function WebRefreshBar({ refreshing, onRefresh }: { refreshing: boolean; 
       iconSize={18}
       barStyle={styles.bar}
       buttonStyle={styles.button}
-      accessibilityLabel="refresh"
     />
   );
 }

@@ -9,6 +9,7 @@ import type { GuestListItemOwnProps, GuestListItemStateProps } from '../GuestLis
 import { SearchCell } from './SearchCell';
 import { customValuesText, searchRowSurname } from './searchRowTexts';
 import * as sheets from './SearchCriteriaItem.styles';
+import { accessibleState } from '../../components/accessibility';
 
 // The same inputs as a guest list row: the rows differ only in what they show.
 export type SearchCriteriaItemOwnProps = GuestListItemOwnProps;
@@ -63,7 +64,7 @@ export function SearchCriteriaItemView({
       <TouchableOpacity
         testID={`search-row-${index}`}
         accessibilityRole="button"
-        accessibilityState={{ selected }}
+        {...accessibleState({ selected })}
         activeOpacity={1}
         onPress={onPress}
         style={[styles.row, { width }, white ? styles.rowWhite : null]}

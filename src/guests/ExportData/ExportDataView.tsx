@@ -229,7 +229,7 @@ export function ExportDataView(props: Props) {
         </View>
       </View>
 
-      <Modal isVisible={emailShown} {...modalProps}>
+      <Modal isVisible={emailShown} accessibilityLabel={translate('exportData.sendByEmail')} {...modalProps}>
         <View testID="export-email-dialog" style={dialogFrame(320)}>
           <Text style={[textStyles.textAlertTitleBold, styles.dialogTitle]}>{translate('exportData.sendByEmail')}</Text>
           <InputText
@@ -253,7 +253,7 @@ export function ExportDataView(props: Props) {
         </View>
       </Modal>
 
-      <Modal isVisible={downloadShown} {...modalProps}>
+      <Modal isVisible={downloadShown} accessibilityLabel={translate('exportData.downloadReport')} {...modalProps}>
         <View testID="export-download-dialog" style={dialogFrame(350)}>
           <Text style={[textStyles.textAlertTitleBold, styles.dialogTitle]}>{translate('exportData.downloadReport')}</Text>
           <View style={styles.dialogBody}>

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { createStyleSheet } from '../../components/theme/createStyleSheet';
 import { textStyles } from '../../components/theme/textStyles';
+import { accessibleState } from '../../components/accessibility';
 
 /** 0 male, 1 female, null none. */
 export type Genre = 0 | 1 | null;
@@ -26,7 +27,7 @@ export function GenderButtons({ value, onChange, translate }: { value: Genre; on
   const button = (genre: 0 | 1, key: string, side: 'left' | 'right') => (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: value === genre }}
+      {...accessibleState({ checked: value === genre })}
       testID={`guest-gender-${genre === 0 ? 'male' : 'female'}`}
       onPress={() => onChange(genre)}
       style={[styles.button, styles[side], value === genre ? styles.chosen : null]}
@@ -35,7 +36,7 @@ export function GenderButtons({ value, onChange, translate }: { value: Genre; on
     </Pressable>
   );
   return (
-    <View style={styles.row}>
+    <View accessibilityRole="radiogroup" style={styles.row}>
       {button(0, 'guest.guestForm.male', 'left')}
       {button(1, 'guest.guestForm.female', 'right')}
     </View>

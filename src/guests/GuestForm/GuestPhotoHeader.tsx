@@ -5,6 +5,7 @@ import { AvatarDefault } from '../../assets/avatar-default';
 import { LabeledButton } from '../../components/buttons';
 import { createStyleSheet } from '../../components/theme/createStyleSheet';
 import { textStyles } from '../../components/theme/textStyles';
+import { accessibleState } from '../../components/accessibility';
 
 export type GuestPhotoHeaderProps = {
   /** The photo in Base64; none shows the default picture. */
@@ -64,7 +65,12 @@ export function GuestPhotoHeader(props: GuestPhotoHeaderProps) {
   return (
     <View style={styles.frame}>
       <View style={styles.avatar}>
-        <Pressable accessibilityRole="button" testID="guest-photo" onPress={props.onOpenSheet}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={translate('accessibility.guestPhoto')}
+          testID="guest-photo"
+          onPress={props.onOpenSheet}
+        >
           {baseImage ? (
             <Image testID="guest-photo-image" source={{ uri: `data:image/*;base64,${baseImage}` }} style={styles.photo} />
           ) : (
@@ -73,7 +79,8 @@ export function GuestPhotoHeader(props: GuestPhotoHeaderProps) {
         </Pressable>
         <Pressable
           accessibilityRole="switch"
-          accessibilityState={{ checked: vip }}
+          accessibilityLabel={translate('guest.guestForm.vipGuest')}
+          {...accessibleState({ checked: vip })}
           testID="guest-vip"
           onPress={props.onToggleVip}
           style={styles.vipToggle}
@@ -92,6 +99,7 @@ export function GuestPhotoHeader(props: GuestPhotoHeaderProps) {
       </View>
       <Modal
         isVisible={props.sheetVisible}
+        accessibilityLabel={translate('accessibility.guestPhoto')}
         onBackdropPress={props.onCloseSheet}
         onBackButtonPress={props.onCloseSheet}
         backdropTransitionOutTiming={0}

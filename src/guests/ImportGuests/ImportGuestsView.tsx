@@ -11,6 +11,7 @@ import { ImportContacts } from '../ImportContacts/ImportContacts';
 import { ImportManual } from '../ImportManual/ImportManual';
 import { narrowStyles } from './ImportGuests.styles';
 import { importTabLayout } from './importTabLayout';
+import { accessibleState } from '../../components/accessibility';
 
 export type ImportGuestsOwnProps = { closeBar: CloseBar; screenProps: ScreenProps; fullwidth: boolean };
 export type ImportGuestsStateProps = { orientation: OrientationValue; width: number };
@@ -41,7 +42,8 @@ export function ImportGuestsView({ closeBar, screenProps, fullwidth, orientation
       <TouchableOpacity
         testID={`import-tab-${index}`}
         accessibilityRole="tab"
-        accessibilityState={{ selected }}
+        {...accessibleState({ selected })}
+        aria-selected={selected}
         style={[styles.tab, selected ? styles.tabSelected : null]}
         onPress={() => handlerType(index)}
       >
@@ -62,7 +64,7 @@ export function ImportGuestsView({ closeBar, screenProps, fullwidth, orientation
         rightEnd={{ flex: 1 }}
         titleFlex={2}
       />
-      <View style={[styles.tabs, narrow ? narrowStyles.tabs : null]}>
+      <View accessibilityRole="tablist" style={[styles.tabs, narrow ? narrowStyles.tabs : null]}>
         {tabButton(CONTACTS_TAB, translate('importGuests.typeContact'))}
         {tabButton(NAMES_TAB, translate('importGuests.typeManual'))}
       </View>

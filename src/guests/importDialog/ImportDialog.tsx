@@ -44,6 +44,7 @@ export function ImportDialog({ isVisible, count, progress, running, width, onImp
   return (
     <Modal
       isVisible={isVisible}
+      accessibilityLabel={translate('importGuests.title')}
       animationIn={narrow ? 'slideInUp' : 'zoomIn'}
       animationOut={narrow ? 'slideOutDown' : 'zoomOut'}
       backdropTransitionOutTiming={0}
