@@ -10,7 +10,7 @@ import { handleCors } from './http/cors';
 import { hasClientCredential, headerText } from './http/clientAuth';
 import { hasClientHeaders } from './http/clientHeaders';
 import { HttpError, badRequest } from './http/httpError';
-import type { Locale, MessageKey } from './http/messages';
+import type { Locale, MessageDetail, MessageKey } from './http/messages';
 import { localeOf, messageFor } from './http/messages';
 import { boundaryOf, parseMultipart } from './http/multipart';
 import type { Reply } from './http/reply';
@@ -75,8 +75,8 @@ function writeReply(res: ServerResponse, reply: Reply, head: boolean): void {
   res.end(head ? undefined : body);
 }
 
-function errorReply(status: number, key: MessageKey, locale: Locale): Reply {
-  return { kind: 'json', status, body: { message: messageFor(key, locale) } };
+function errorReply(status: number, key: MessageKey, locale: Locale, detail?: MessageDetail): Reply {
+  return { kind: 'json', status, body: { message: messageFor(key, locale, detail) } };
 }
 
 export async function startServer(options: StartOptions = {}): Promise<RunningServer> {
@@ -170,7 +170,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
         return;
       }
       if (error instanceof HttpError) {
-        writeReply(res, errorReply(error.status, error.key, locale), false);
+        writeReply(res, errorReply(error.status, error.key, locale, error.detail), false);
         return;
       }
       if (logging) logger(`error while answering ${req.method ?? 'GET'} ${rawPath}: ${String(error)}`);

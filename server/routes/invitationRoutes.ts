@@ -9,9 +9,10 @@ import type { RequestContext, Router } from '../http/router';
 import { json } from '../http/reply';
 import { hasGuestCredit } from '../quota';
 import type { EventRecord, InvitationRecord, JsonObject } from '../records';
-import { invitationStatuses, writableFields } from '../records';
+import { invitationStatuses } from '../records';
+import { writableOf } from '../recordSchemas';
 import { invitationPayload } from '../serialize';
-import { API, deltaReply, editableEvent, param, requiredText, sameId, textOf, visibleEvent, writable } from './routeHelpers';
+import { API, deltaReply, editableEvent, param, requiredText, sameId, textOf, visibleEvent } from './routeHelpers';
 
 const BASE = `${API}/invitation`;
 /** At most this many guests answer one criteria search. */
@@ -96,7 +97,7 @@ async function create(context: RequestContext) {
     signatureImageURL: null,
     responsibleFirstname: null,
     responsibleSurname: null,
-    ...writable(body, writableFields.invitation),
+    ...writableOf('invitation', body),
   };
   const saved = context.db.saveInvitation(checkedInvitation(context, record, event));
   return json(invitationPayload(context.db, saved));
@@ -116,7 +117,7 @@ async function update(context: RequestContext) {
   if (textOf(body, 'eventUUID') !== null && body.eventUUID !== invitation.eventUUID) throw badRequest();
   const record: InvitationRecord = {
     ...invitation,
-    ...writable(body, writableFields.invitation),
+    ...writableOf('invitation', body),
     invitationUUID: invitation.invitationUUID,
     eventUUID: invitation.eventUUID,
     promoterContactUUID: textOf(body, 'promoterContactUUID') ?? invitation.promoterContactUUID,

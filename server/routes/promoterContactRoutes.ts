@@ -4,8 +4,8 @@ import { listPage, pageRequest } from '../http/paging';
 import type { RequestContext, Router } from '../http/router';
 import { json } from '../http/reply';
 import type { EventRecord, PromoterContactRecord } from '../records';
-import { writableFields } from '../records';
-import { API, deltaReply, param, requiredText, sameId, userScope, visibleEvent, writable } from './routeHelpers';
+import { writableOf } from '../recordSchemas';
+import { API, deltaReply, param, requiredText, sameId, userScope, visibleEvent } from './routeHelpers';
 
 const BASE = `${API}/promoterContact`;
 
@@ -82,7 +82,7 @@ async function create(context: RequestContext) {
     tags: '',
     remarks: '',
     profileImageUUID: null,
-    ...writable(body, writableFields.promoterContact),
+    ...writableOf('promoterContact', body),
   };
   checkedPhoto(context, record, undefined);
   return json(context.db.saveContact(record));
@@ -93,7 +93,7 @@ async function update(context: RequestContext) {
   const contact = reachableContact(context, requiredText(body, 'promoterContactUUID'), true);
   const record: PromoterContactRecord = {
     ...contact,
-    ...writable(body, writableFields.promoterContact),
+    ...writableOf('promoterContact', body),
     promoterContactUUID: contact.promoterContactUUID,
     promoterContactId: contact.promoterContactId,
     promoterUUID: contact.promoterUUID,

@@ -8,6 +8,7 @@ import type { RequestContext, Router } from '../http/router';
 import type { EventRecord, InvitationRecord } from '../records';
 import { API, param, sameId, textOf, visibleEvent } from './routeHelpers';
 import { isEmailAddress } from '../http/emailAddress';
+import { writableOf } from '../recordSchemas';
 
 const BASE = `${API}/event`;
 
@@ -15,6 +16,7 @@ async function sendReports(context: RequestContext) {
   const event = visibleEvent(context, param(context, 'id'));
   const body = await context.readJson();
   sameId(body, 'eventUUID', event.eventUUID);
+  writableOf('reportMail', body);
   // An empty or malformed address is the service's to refuse; the app sends what was typed.
   const targetEmail = (textOf(body, 'targetEmail') ?? '').trim();
   if (!isEmailAddress(targetEmail)) throw badRequest('badEmail');

@@ -54,18 +54,6 @@ export function sameId(body: JsonObject, member: string, id: string): void {
   if (given !== undefined && given !== null && given !== id) throw badRequest();
 }
 
-/** The members of `body` that the app may write, with JSON values only. */
-export function writable(body: JsonObject, members: readonly string[]): JsonObject {
-  const out: JsonObject = {};
-  for (const member of members) {
-    const value = body[member];
-    if (value === undefined) continue;
-    if (typeof value === 'object' && value !== null) continue;
-    out[member] = value;
-  }
-  return out;
-}
-
 export function visibleEvent(context: RequestContext, eventUUID: string | null): EventRecord {
   if (eventUUID === null || eventUUID === '') throw badRequest();
   const event = context.db.events.get(eventUUID);
