@@ -5,19 +5,20 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { scopeOf } from './access';
 import { Db } from './db';
-import { JSON_LIMIT, UPLOAD_LIMIT, parseJsonObject, readBody } from './http/body';
+import { JSON_LIMIT, parseJsonObject, readBody } from './http/body';
 import { handleCors } from './http/cors';
 import { hasClientCredential, headerText } from './http/clientAuth';
 import { hasClientHeaders } from './http/clientHeaders';
 import { HttpError, badRequest } from './http/httpError';
 import type { Locale, MessageDetail, MessageKey } from './http/messages';
 import { localeOf, messageFor } from './http/messages';
-import { boundaryOf, parseMultipart } from './http/multipart';
+import { readForm } from './http/multipart';
 import type { Reply } from './http/reply';
 import type { Logger } from './http/requestLog';
 import { requestLogLine } from './http/requestLog';
 import type { RequestContext } from './http/router';
 import { Router } from './http/router';
+import { loadReportWriter } from './documents/createReportPdf';
 import { registerRoutes } from './routes';
 import { demoPasswords, settings } from './settings';
 import { serveStatic } from './staticFiles';
@@ -39,6 +40,12 @@ export type StartOptions = {
   logger?: Logger;
   /** Tests only: requests this names are accepted and never answered (until close). */
   holdRequests?: (method: string, path: string) => boolean;
+  /**
+   * Loads the report writer (pdfkit) at start, so that no request waits for it
+   * (default true). Off where the service runs inside the app's own tests,
+   * whose environment cannot load it and which download no report.
+   */
+  preloadReportWriter?: boolean;
 };
 
 export type RunningServer = { url: string; port: number; db: Db; close(): Promise<void> };
@@ -91,6 +98,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
   });
   const router = new Router();
   registerRoutes(router);
+  if (options.preloadReportWriter ?? true) loadReportWriter();
   const logging = options.log ?? process.env.JEST_WORKER_ID === undefined;
   const logger: Logger = options.logger ?? ((line) => console.log(line));
   const staticDir = options.staticDir ?? null;
@@ -140,11 +148,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
       db,
       scope,
       readJson: async () => parseJsonObject(await readBody(req, JSON_LIMIT)),
-      readForm: async () => {
-        const boundary = boundaryOf(headerText(req.headers['content-type']));
-        if (boundary === null) throw badRequest();
-        return parseMultipart(await readBody(req, UPLOAD_LIMIT), boundary);
-      },
+      readForm: () => readForm(req, req.headers),
     };
     writeReply(res, await match.handler(context), method === 'HEAD');
   }

@@ -5,7 +5,7 @@ import type { RequestContext, Router } from '../http/router';
 import { json } from '../http/reply';
 import type { CustomFieldInvitationRecord, InvitationRecord } from '../records';
 import { writableOf } from '../recordSchemas';
-import { API, deltaReply, editableEvent, param, requiredText, sameId, visibleEvent } from './routeHelpers';
+import { API, deltaReply, editableEvent, newRecordId, param, requiredText, sameId, visibleEvent } from './routeHelpers';
 
 const BASE = `${API}/customFieldInvitation`;
 
@@ -38,7 +38,7 @@ function show(context: RequestContext) {
 }
 
 async function create(context: RequestContext) {
-  const customFieldInvitationUUID = param(context, 'id');
+  const customFieldInvitationUUID = newRecordId(context);
   const body = await context.readJson();
   sameId(body, 'customFieldInvitationUUID', customFieldInvitationUUID);
   const fields = writableOf('customFieldInvitation', body);

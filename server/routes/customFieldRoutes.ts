@@ -6,7 +6,7 @@ import type { RequestContext, Router } from '../http/router';
 import { json } from '../http/reply';
 import type { CustomFieldHeaderRecord, CustomFieldRecord, JsonObject } from '../records';
 import { writableOf } from '../recordSchemas';
-import { API, deltaReply, editableEvent, param, requiredText, sameId, visibleEvent } from './routeHelpers';
+import { API, deltaReply, editableEvent, newRecordId, param, requiredText, sameId, visibleEvent } from './routeHelpers';
 
 const BASE = `${API}/customField`;
 
@@ -45,7 +45,7 @@ function show(context: RequestContext) {
 }
 
 async function create(context: RequestContext) {
-  const customFieldUUID = param(context, 'id');
+  const customFieldUUID = newRecordId(context);
   const body = await context.readJson();
   sameId(body, 'customFieldUUID', customFieldUUID);
   const header = headerOf(context, requiredText(body, 'headerUUID'));

@@ -11,6 +11,7 @@ import { eventView } from '../serialize';
 import {
   API,
   deltaReply,
+  newRecordId,
   param,
   requiredText,
   sameId,
@@ -52,7 +53,7 @@ function show(context: RequestContext) {
 }
 
 async function create(context: RequestContext) {
-  const eventUUID = param(context, 'id');
+  const eventUUID = newRecordId(context);
   const body = await context.readJson();
   sameId(body, 'eventUUID', eventUUID);
   const promoterUUID = requiredText(body, 'promoterUUID');

@@ -12,7 +12,7 @@ import type { EventRecord, InvitationRecord, JsonObject } from '../records';
 import { invitationStatuses } from '../records';
 import { writableOf } from '../recordSchemas';
 import { invitationPayload } from '../serialize';
-import { API, deltaReply, editableEvent, param, requiredText, sameId, textOf, visibleEvent } from './routeHelpers';
+import { API, deltaReply, editableEvent, newRecordId, param, requiredText, sameId, textOf, visibleEvent } from './routeHelpers';
 
 const BASE = `${API}/invitation`;
 /** At most this many guests answer one criteria search. */
@@ -72,7 +72,7 @@ function show(context: RequestContext) {
 }
 
 async function create(context: RequestContext) {
-  const invitationUUID = param(context, 'id');
+  const invitationUUID = newRecordId(context);
   const body = await context.readJson();
   sameId(body, 'invitationUUID', invitationUUID);
   const event = editableEvent(context, requiredText(body, 'eventUUID'));

@@ -5,7 +5,7 @@ import type { RequestContext, Router } from '../http/router';
 import { json } from '../http/reply';
 import type { EventRecord, PromoterContactRecord } from '../records';
 import { writableOf } from '../recordSchemas';
-import { API, deltaReply, param, requiredText, sameId, userScope, visibleEvent } from './routeHelpers';
+import { API, deltaReply, newRecordId, param, requiredText, sameId, userScope, visibleEvent } from './routeHelpers';
 
 const BASE = `${API}/promoterContact`;
 
@@ -52,7 +52,7 @@ function show(context: RequestContext) {
 }
 
 async function create(context: RequestContext) {
-  const promoterContactUUID = param(context, 'id');
+  const promoterContactUUID = newRecordId(context);
   const body = await context.readJson();
   sameId(body, 'promoterContactUUID', promoterContactUUID);
   const promoterUUID = requiredText(body, 'promoterUUID');
