@@ -3,6 +3,7 @@
 // lists flow over pages and the title is the document's own.
 import { createRequire } from 'node:module';
 import type PDFKit from 'pdfkit';
+import { sliceTimer } from './timeSlices';
 
 export type ReportGuestLine = {
   name: string;
@@ -23,9 +24,7 @@ export type ReportContent = {
 
 const MARGIN = 50;
 /** Longest text a line of the report shows; the rest is cut off. */
-const MAX_TEXT = 1000;
-/** Writing hands the event loop back this often, so that a long guest list never holds other requests up. */
-const SLICE_MS = 10;
+const MAX_TEXT = 500;
 
 function timeText(ms: number): string {
   return Number.isFinite(ms) ? `${new Date(ms).toISOString().slice(0, 16).replace('T', ' ')} UTC` : '';
@@ -49,6 +48,11 @@ export function loadReportWriter(): typeof PDFKit {
     pdfKit = PDFDocument;
   }
   return pdfKit;
+}
+
+/** Whether `loadReportWriter` has run in this module instance. */
+export function isReportWriterLoaded(): boolean {
+  return pdfKit !== null;
 }
 
 function cut(text: string): string {
@@ -101,8 +105,6 @@ function writeText(doc: PDFKit.PDFDocument, text: string, width: number, x?: num
   doc.text(breakWideWords(doc, cut(text), width), x, undefined, { width });
 }
 
-const nextTurn = (): Promise<void> => new Promise((resolve) => setImmediate(resolve));
-
 export async function createReportPdf(content: ReportContent): Promise<Buffer> {
   const PDFDocument = loadReportWriter();
   // Uncompressed streams keep the stand-in's documents readable in tests.
@@ -114,27 +116,27 @@ export async function createReportPdf(content: ReportContent): Promise<Buffer> {
     doc.on('error', reject);
   });
 
+  // Written in slices, so that a long guest list never holds other requests up.
+  const pause = sliceTimer();
   const width = doc.page.width - 2 * MARGIN;
   doc.font('Helvetica-Bold').fontSize(18);
   writeText(doc, `Event report: ${content.title}`, width);
+  await pause();
   doc.font('Helvetica').fontSize(11);
   writeText(doc, `${content.venueName}, ${timeText(content.startDate)}`, width);
+  await pause();
   doc.moveDown();
   const { guests, checkins, noShows } = content.totals;
   doc.text(`Guests: ${guests}    Checked in: ${checkins}    No-shows: ${noShows}`);
   doc.moveDown();
 
   doc.fontSize(10);
-  let sliceStart = performance.now();
   for (const guest of content.guests) {
     const mark = guest.checkedInAt === null ? '[ ]' : '[x]';
     const indent = guest.companion ? 20 : 0;
     const when = guest.checkedInAt === null ? '' : `  in ${timeText(guest.checkedInAt)}`;
     writeText(doc, `${mark} ${guest.name}   ${guest.status}${when}`, width - indent, MARGIN + indent);
-    if (performance.now() - sliceStart > SLICE_MS) {
-      await nextTurn();
-      sliceStart = performance.now();
-    }
+    await pause();
   }
   doc.end();
   return done;

@@ -35,12 +35,12 @@ const withTail = (head: string): Buffer => Buffer.concat([Buffer.from(head, 'lat
 
 describe('an image upload', () => {
   it.each([
-    ['a PNG', png, 'image/png', 'image/png'],
-    ['a JPEG', withTail('\xff\xd8\xff\xe0'), 'image/jpeg', 'image/jpeg'],
-    ['a GIF', withTail('GIF89a'), 'image/gif', 'image/gif'],
-    ['a WebP', withTail('RIFF\x10\x00\x00\x00WEBPVP8 '), 'image/webp', 'image/webp'],
-    ['a PNG declared as a JPEG', png, 'image/jpeg', 'image/png'],
-  ])('takes %s, stored as %s by its bytes', async (_label, bytes, declared, stored) => {
+    ['a PNG', 'image/png', png, 'image/png'],
+    ['a JPEG', 'image/jpeg', withTail('\xff\xd8\xff\xe0'), 'image/jpeg'],
+    ['a GIF', 'image/gif', withTail('GIF89a'), 'image/gif'],
+    ['a WebP', 'image/webp', withTail('RIFF\x10\x00\x00\x00WEBPVP8 '), 'image/webp'],
+    ['a PNG declared as a JPEG', 'image/png', png, 'image/jpeg'],
+  ])('takes %s, stored as %s by its bytes', async (_label, stored, bytes, declared) => {
     const id = randomUUID();
     const result = await upload(id, bytes, declared);
     expect(result).toEqual({ status: 200, body: expect.objectContaining({ promoterContentUUID: id, contentType: stored }) });
