@@ -89,8 +89,6 @@ export type UserRecord = {
   doormanEventUUIDs: string[];
 };
 
-/** Members the app may write on each record type: `recordSchemas.ts`. */
-
 export const invitationStatuses = ['TO_INVITE', 'INVITED', 'ACCEPTED', 'DECLINED', 'CANCELLED'] as const;
 
 export const uploadableContentTypes = ['IMAGE_PROFILE', 'USER_PROFILE_IMAGE', 'IMAGE_SIGNATURE'] as const;
