@@ -7,19 +7,20 @@ import type { Scope } from './access';
 import { scopeOf } from './access';
 import { Db } from './db';
 import { checkedAfterBody } from './http/afterBody';
-import { JSON_LIMIT, UPLOAD_LIMIT, parseJsonObject, readBody } from './http/body';
+import { JSON_LIMIT, parseJsonObject, readBody } from './http/body';
 import { handleCors } from './http/cors';
 import { hasClientCredential, headerText } from './http/clientAuth';
 import { hasClientHeaders } from './http/clientHeaders';
 import { HttpError, badRequest } from './http/httpError';
-import type { Locale, MessageKey } from './http/messages';
+import type { Locale, MessageDetail, MessageKey } from './http/messages';
 import { localeOf, messageFor } from './http/messages';
-import { boundaryOf, parseMultipart } from './http/multipart';
+import { readForm } from './http/multipart';
 import type { Reply } from './http/reply';
 import type { Logger } from './http/requestLog';
 import { requestLogLine } from './http/requestLog';
 import type { RequestContext } from './http/router';
 import { Router } from './http/router';
+import { loadReportWriter } from './documents/createReportPdf';
 import { registerRoutes } from './routes';
 import { demoPasswords, settings } from './settings';
 import type { SessionGrant } from './sessions';
@@ -44,6 +45,12 @@ export type StartOptions = {
   scanCodePages?: boolean;
   /** Tests only: requests this names are accepted and never answered (until close). */
   holdRequests?: (method: string, path: string) => boolean;
+  /**
+   * Loads the report writer (pdfkit) at start, so that no request waits for it
+   * (default true). Off where the service runs inside the app's own tests,
+   * whose environment cannot load it and which download no report.
+   */
+  preloadReportWriter?: boolean;
 };
 
 export type RunningServer = { url: string; port: number; db: Db; close(): Promise<void> };
@@ -80,8 +87,8 @@ function writeReply(res: ServerResponse, reply: Reply, head: boolean): void {
   res.end(head ? undefined : body);
 }
 
-function errorReply(status: number, key: MessageKey, locale: Locale): Reply {
-  return { kind: 'json', status, body: { message: messageFor(key, locale) } };
+function errorReply(status: number, key: MessageKey, locale: Locale, detail?: MessageDetail): Reply {
+  return { kind: 'json', status, body: { message: messageFor(key, locale, detail) } };
 }
 
 export async function startServer(options: StartOptions = {}): Promise<RunningServer> {
@@ -96,6 +103,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
   });
   const router = new Router();
   registerRoutes(router, { scanCodePages: options.scanCodePages ?? false });
+  if (options.preloadReportWriter ?? true) loadReportWriter();
   const logging = options.log ?? process.env.JEST_WORKER_ID === undefined;
   const logger: Logger = options.logger ?? ((line) => console.log(line));
   const staticDir = options.staticDir ?? null;
@@ -146,11 +154,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
       db,
       scope,
       readJson: async () => parseJsonObject(await readBody(req, JSON_LIMIT)),
-      readForm: async () => {
-        const boundary = boundaryOf(headerText(req.headers['content-type']));
-        if (boundary === null) throw badRequest();
-        return parseMultipart(await readBody(req, UPLOAD_LIMIT), boundary);
-      },
+      readForm: () => readForm(req, req.headers),
     };
     const signedIn = grant;
     const currentScope = (): Scope | null => {
@@ -181,7 +185,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
         return;
       }
       if (error instanceof HttpError) {
-        writeReply(res, errorReply(error.status, error.key, locale), false);
+        writeReply(res, errorReply(error.status, error.key, locale, error.detail), false);
         return;
       }
       if (logging) logger(`error while answering ${req.method ?? 'GET'} ${rawPath}: ${String(error)}`);

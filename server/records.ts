@@ -91,24 +91,6 @@ export type UserRecord = {
   doormanEventUUIDs: string[];
 };
 
-/** Members the app may write on each record type; everything else it sends is ignored. */
-export const writableFields = {
-  event: [
-    'title', 'venueName', 'startDate', 'endDate', 'timeZone', 'sendVipCheckin', 'autoPrintBadge', 'city',
-    'country', 'currency', 'postalcode', 'shortDescription', 'street',
-  ],
-  promoterContact: [
-    'type', 'title', 'firstname', 'surname', 'company', 'jobTitle', 'email', 'phone', 'url', 'facebookUrl',
-    'twitterUrl', 'linkedinUrl', 'vip', 'barcode', 'gender', 'birthday', 'tags', 'remarks', 'profileImageUUID',
-  ],
-  invitation: [
-    'parentUUID', 'invitationStatus', 'vip', 'barcode', 'remarks', 'tags', 'age', 'companionsPrice', 'free',
-    'signatureImageUUID', 'signatureImageURL', 'responsibleFirstname', 'responsibleSurname',
-  ],
-  customField: ['value', 'fieldOrder', 'textValue', 'booleanValue'],
-  customFieldInvitation: ['customFieldUUID', 'value'],
-} as const;
-
 export const invitationStatuses = ['TO_INVITE', 'INVITED', 'ACCEPTED', 'DECLINED', 'CANCELLED'] as const;
 
 export const uploadableContentTypes = ['IMAGE_PROFILE', 'USER_PROFILE_IMAGE', 'IMAGE_SIGNATURE'] as const;

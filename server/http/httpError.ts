@@ -1,10 +1,11 @@
-import type { MessageKey } from './messages';
+import type { MessageDetail, MessageKey } from './messages';
 
 /** A refusal: answered with `status` and an `ErrorBody` whose message is the text of `key`. */
 export class HttpError extends Error {
   constructor(
     readonly status: number,
     readonly key: MessageKey,
+    readonly detail: MessageDetail = {},
   ) {
     super(key);
     this.name = 'HttpError';

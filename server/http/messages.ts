@@ -29,6 +29,9 @@ const en = {
   badDate: 'A date is not a valid time.',
   companionCycle: 'A guest cannot be the companion of their own companion.',
   tooManyCursors: 'The change request names too many records.',
+  badField: 'The value of "{field}" is not valid.',
+  tooLong: 'The text of "{field}" is too long (at most {max} characters).',
+  badImage: 'The file is not a PNG, JPEG, GIF or WebP image.',
 };
 
 export type MessageKey = keyof typeof en;
@@ -59,12 +62,19 @@ const de: Record<MessageKey, string> = {
   badDate: 'Ein Datum ist keine gültige Zeitangabe.',
   companionCycle: 'Ein Gast kann nicht die Begleitung der eigenen Begleitung sein.',
   tooManyCursors: 'Die Änderungsanfrage nennt zu viele Einträge.',
+  badField: 'Der Wert von "{field}" ist ungültig.',
+  tooLong: 'Der Text von "{field}" ist zu lang (höchstens {max} Zeichen).',
+  badImage: 'Die Datei ist kein PNG-, JPEG-, GIF- oder WebP-Bild.',
 };
 
 export function localeOf(value: string | null): Locale {
   return value !== null && value.trim().toLowerCase().startsWith('de') ? 'de' : 'en';
 }
 
-export function messageFor(key: MessageKey, locale: Locale): string {
-  return locale === 'de' ? de[key] : en[key];
+/** What a refusal names: the request member it is about and, for a text, its limit. */
+export type MessageDetail = { field?: string; max?: number };
+
+export function messageFor(key: MessageKey, locale: Locale, detail: MessageDetail = {}): string {
+  const text = locale === 'de' ? de[key] : en[key];
+  return text.replace('{field}', detail.field ?? '').replace('{max}', String(detail.max ?? ''));
 }

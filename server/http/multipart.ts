@@ -1,54 +1,99 @@
-// A small multipart/form-data reader for the content uploads.
-import { badRequest } from './httpError';
+// Reading the content uploads' multipart forms with busboy, within limits: a
+// form that goes past one is refused as soon as it does, without reading on.
+import type { IncomingHttpHeaders } from 'node:http';
+import type { Readable } from 'node:stream';
+import busboy from 'busboy';
+import { UPLOAD_LIMIT } from './body';
+import { HttpError, badRequest } from './httpError';
 
 export type FormPart = { name: string; fileName: string | null; contentType: string | null; data: Buffer };
 
-export function boundaryOf(contentType: string | undefined): string | null {
-  if (contentType === undefined || !/^multipart\/form-data\b/i.test(contentType)) return null;
-  const match = /boundary=(?:"([^"]+)"|([^;\s]+))/i.exec(contentType);
-  return match ? ((match[1] ?? match[2]) as string) : null;
-}
+/**
+ * The upload form: one field ("data", the JSON of the record) and one file.
+ * busboy counts a part once it has ended, so a third part is refused by the
+ * field or file limit as soon as its header is read.
+ */
+export const FORM_LIMITS = {
+  parts: 3,
+  fields: 1,
+  files: 1,
+  fileSize: UPLOAD_LIMIT,
+  fieldSize: 64 * 1024,
+  headerPairs: 10,
+} as const;
 
-function headerParam(header: string, name: string): string | null {
-  const match = new RegExp(`\\b${name}="([^"]*)"`, 'i').exec(header) ?? new RegExp(`\\b${name}=([^;\\s]+)`, 'i').exec(header);
-  return match ? (match[1] as string) : null;
-}
+/** The whole body may hold the file, the field and their headers, not much more. */
+const BODY_LIMIT = UPLOAD_LIMIT + 256 * 1024;
 
-export function parseMultipart(body: Buffer, boundary: string): FormPart[] {
-  const delimiter = Buffer.from(`--${boundary}`);
-  const parts: FormPart[] = [];
-  let position = body.indexOf(delimiter);
-  if (position < 0) throw badRequest();
-  for (;;) {
-    position += delimiter.length;
-    // "--" after a delimiter closes the form.
-    if (body[position] === 0x2d && body[position + 1] === 0x2d) break;
-    if (body[position] === 0x0d && body[position + 1] === 0x0a) position += 2;
-    const next = body.indexOf(delimiter, position);
-    if (next < 0) throw badRequest();
-    const part = body.subarray(position, next);
-    const headerEnd = part.indexOf('\r\n\r\n');
-    if (headerEnd < 0) throw badRequest();
-    const headerLines = part.subarray(0, headerEnd).toString('utf8').split('\r\n');
-    let disposition = '';
-    let contentType: string | null = null;
-    for (const line of headerLines) {
-      const colon = line.indexOf(':');
-      if (colon < 0) continue;
-      const name = line.slice(0, colon).trim().toLowerCase();
-      const value = line.slice(colon + 1).trim();
-      if (name === 'content-disposition') disposition = value;
-      if (name === 'content-type') contentType = value;
+/**
+ * The parts of the form in `body`, in their order. A form with a part too
+ * many, a file or field too large, or that is no multipart form is refused;
+ * the rest of its body is then drained unread.
+ */
+export function readForm(body: Readable, headers: IncomingHttpHeaders, limits: typeof FORM_LIMITS = FORM_LIMITS): Promise<FormPart[]> {
+  return new Promise((resolve, reject) => {
+    if (Number(headers['content-length'] ?? '0') > BODY_LIMIT) {
+      body.resume();
+      reject(new HttpError(413, 'tooLarge'));
+      return;
     }
-    const name = headerParam(disposition, 'name');
-    if (name === null) throw badRequest();
-    // The part's data ends before the CRLF that precedes the next delimiter.
-    let data = part.subarray(headerEnd + 4);
-    if (data.length >= 2 && data[data.length - 2] === 0x0d && data[data.length - 1] === 0x0a) {
-      data = data.subarray(0, data.length - 2);
+    let parser: busboy.Busboy;
+    try {
+      parser = busboy({ headers, limits });
+    } catch {
+      // Not a multipart form, or one without a boundary.
+      body.resume();
+      reject(badRequest());
+      return;
     }
-    parts.push({ name, fileName: headerParam(disposition, 'filename'), contentType, data });
-    position = next;
-  }
-  return parts;
+    const parts: FormPart[] = [];
+    let size = 0;
+    let settled = false;
+    const fail = (error: HttpError): void => {
+      if (settled) return;
+      settled = true;
+      body.unpipe(parser);
+      body.off('data', count);
+      body.resume();
+      // The parser gets nothing more; whatever it still says is of no interest.
+      parser.removeAllListeners();
+      parser.on('error', () => undefined);
+      reject(error);
+    };
+    const count = (chunk: Buffer): void => {
+      size += chunk.length;
+      if (size > BODY_LIMIT) fail(new HttpError(413, 'tooLarge'));
+    };
+    parser.on('field', (name, value, info) => {
+      if (info.nameTruncated || info.valueTruncated) {
+        fail(new HttpError(413, 'tooLarge'));
+        return;
+      }
+      parts.push({ name, fileName: null, contentType: null, data: Buffer.from(value, 'utf8') });
+    });
+    parser.on('file', (name, stream, info) => {
+      // Its place is kept now, so that the parts stay in the form's order.
+      const part: FormPart = { name, fileName: info.filename ?? null, contentType: info.mimeType, data: Buffer.alloc(0) };
+      parts.push(part);
+      const chunks: Buffer[] = [];
+      stream.on('data', (chunk: Buffer) => chunks.push(chunk));
+      stream.on('limit', () => fail(new HttpError(413, 'tooLarge')));
+      stream.on('end', () => {
+        part.data = Buffer.concat(chunks);
+      });
+    });
+    const tooMany = (): void => fail(badRequest());
+    parser.on('partsLimit', tooMany);
+    parser.on('filesLimit', tooMany);
+    parser.on('fieldsLimit', tooMany);
+    parser.on('error', () => fail(badRequest()));
+    parser.on('close', () => {
+      if (settled) return;
+      settled = true;
+      resolve(parts);
+    });
+    body.on('error', () => fail(badRequest()));
+    body.on('data', count);
+    body.pipe(parser);
+  });
 }

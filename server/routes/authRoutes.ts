@@ -8,6 +8,7 @@ import type { RequestContext, Router } from '../http/router';
 import { empty, json } from '../http/reply';
 import { hashPassword, verifyPassword } from '../passwords';
 import type { JsonObject, UserRecord } from '../records';
+import { writableOf } from '../recordSchemas';
 import { userView } from '../serialize';
 import { demoEmails, demoSocialToken } from '../settings';
 import { API, requiredText, textOf, userScope } from './routeHelpers';
@@ -148,7 +149,7 @@ function newUserDetails(body: JsonObject, requireEmail: boolean): { email: strin
 }
 
 async function registerEmail(context: RequestContext) {
-  const body = await context.readJson();
+  const body = writableOf('registration', await context.readJson());
   const details = newUserDetails(body, true);
   const password = textOf(body, 'password') ?? '';
   if (password.length < 6) throw badRequest('badPassword');
@@ -163,6 +164,7 @@ async function registerEmail(context: RequestContext) {
 
 async function registerSocial(context: RequestContext) {
   const body = await context.readJson();
+  writableOf('registration', body);
   const details = newUserDetails(body, false);
   const token = requiredText(body, 'socialAccessToken');
   if (userOfSocialToken(context.db, token)) throw new HttpError(409, 'emailTaken');
@@ -173,6 +175,7 @@ async function registerSocial(context: RequestContext) {
 
 async function updateUser(context: RequestContext) {
   const body = await context.readJson();
+  writableOf('userUpdate', body);
   const scope = userScope(context);
   const user = { ...scope.user };
   if ('userProfilePicUUID' in body) {

@@ -7,6 +7,7 @@ import { HttpError } from '../http/httpError';
 import type { RequestContext, Router } from '../http/router';
 import { json } from '../http/reply';
 import type { JsonValue } from '../records';
+import { writableOf } from '../recordSchemas';
 import { API, userScope, wholeNumberOf } from './routeHelpers';
 
 type Cursor = { uuid: string; since: number };
@@ -43,8 +44,8 @@ async function postChanges(context: RequestContext) {
       .filter((cursor) => visible(cursor.uuid))
       .map((cursor) => db.changes.pendingFor(type, cursor.uuid, cursor.since))
       .filter((change): change is PendingChange => change !== null);
-  const device = body.device;
-  if (isJsonObject(device) && typeof device.key === 'string' && device.key !== '') {
+  const device = isJsonObject(body.device) ? writableOf('device', body.device) : null;
+  if (device !== null && typeof device.key === 'string' && device.key !== '') {
     db.saveDevice(scope.user.userId, { key: device.key, locale: device.locale ?? null, token: device.token ?? null, seenAt: Date.now() });
   }
   return json({

@@ -4,7 +4,8 @@ import { listPage, pageRequest } from '../http/paging';
 import type { RequestContext, Router } from '../http/router';
 import { json } from '../http/reply';
 import type { CustomFieldInvitationRecord, InvitationRecord } from '../records';
-import { API, deltaReply, editableEvent, param, requiredText, sameId, visibleEvent } from './routeHelpers';
+import { writableOf } from '../recordSchemas';
+import { API, deltaReply, editableEvent, newRecordId, param, requiredText, sameId, visibleEvent } from './routeHelpers';
 
 const BASE = `${API}/customFieldInvitation`;
 
@@ -23,8 +24,7 @@ function checkedLink(context: RequestContext, record: CustomFieldInvitationRecor
   if (!header || header.eventUUID !== invitation.eventUUID) throw badRequest();
   if (!field || field.headerUUID !== header.customFieldHeaderUUID) throw badRequest();
   const given = record.value;
-  const value = given === undefined || given === null || typeof given === 'object' ? field.value : String(given);
-  return { ...record, value };
+  return { ...record, value: typeof given === 'string' ? given : field.value };
 }
 
 function list(context: RequestContext) {
@@ -38,9 +38,10 @@ function show(context: RequestContext) {
 }
 
 async function create(context: RequestContext) {
-  const customFieldInvitationUUID = param(context, 'id');
+  const customFieldInvitationUUID = newRecordId(context);
   const body = await context.readJson();
   sameId(body, 'customFieldInvitationUUID', customFieldInvitationUUID);
+  const fields = writableOf('customFieldInvitation', body);
   const invitationUUID = requiredText(body, 'invitationUUID');
   const invitation = context.db.invitations.get(invitationUUID);
   if (!invitation) throw badRequest();
@@ -50,24 +51,25 @@ async function create(context: RequestContext) {
   const record: CustomFieldInvitationRecord = {
     customFieldInvitationUUID,
     invitationUUID,
-    headerUUID: requiredText(body, 'headerUUID'),
-    customFieldUUID: requiredText(body, 'customFieldUUID'),
-    value: body.value ?? null,
+    headerUUID: requiredText(fields, 'headerUUID'),
+    customFieldUUID: requiredText(fields, 'customFieldUUID'),
+    value: fields.value ?? null,
   };
   return json(context.db.saveCustomFieldInvitation(checkedLink(context, record, invitation)));
 }
 
 async function update(context: RequestContext) {
   const body = await context.readJson();
+  const fields = writableOf('customFieldInvitation', body);
   const value = visibleValue(context, requiredText(body, 'customFieldInvitationUUID'));
   const invitation = context.db.invitations.get(value.invitationUUID) as InvitationRecord;
   editableEvent(context, invitation.eventUUID);
   if (body.invitationUUID !== undefined && body.invitationUUID !== value.invitationUUID) throw badRequest();
   const record: CustomFieldInvitationRecord = {
     ...value,
-    customFieldUUID: typeof body.customFieldUUID === 'string' ? body.customFieldUUID : value.customFieldUUID,
-    headerUUID: typeof body.headerUUID === 'string' ? body.headerUUID : value.headerUUID,
-    value: body.value ?? null,
+    customFieldUUID: typeof fields.customFieldUUID === 'string' ? fields.customFieldUUID : value.customFieldUUID,
+    headerUUID: typeof fields.headerUUID === 'string' ? fields.headerUUID : value.headerUUID,
+    value: fields.value ?? null,
   };
   return json(context.db.saveCustomFieldInvitation(checkedLink(context, record, invitation)));
 }

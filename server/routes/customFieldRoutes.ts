@@ -5,7 +5,8 @@ import { listPage, pageRequest } from '../http/paging';
 import type { RequestContext, Router } from '../http/router';
 import { json } from '../http/reply';
 import type { CustomFieldHeaderRecord, CustomFieldRecord, JsonObject } from '../records';
-import { API, deltaReply, editableEvent, param, requiredText, sameId, visibleEvent } from './routeHelpers';
+import { writableOf } from '../recordSchemas';
+import { API, deltaReply, editableEvent, newRecordId, param, requiredText, sameId, visibleEvent } from './routeHelpers';
 
 const BASE = `${API}/customField`;
 
@@ -17,9 +18,8 @@ function headerOf(context: RequestContext, headerUUID: string): CustomFieldHeade
 
 /** The value as text, with its typed copy for check-box and text columns. */
 function valueMembers(header: CustomFieldHeaderRecord, body: JsonObject): JsonObject {
-  const raw = body.value;
+  const raw = writableOf('customField', body).value;
   if (raw === undefined) return {};
-  if (raw !== null && typeof raw === 'object') throw badRequest();
   const value = raw === null ? '' : String(raw);
   if (header.type === 'boolean') return { value, booleanValue: value === 'true', textValue: null };
   if (header.type === 'dropdown') return { value, textValue: value };
@@ -45,7 +45,7 @@ function show(context: RequestContext) {
 }
 
 async function create(context: RequestContext) {
-  const customFieldUUID = param(context, 'id');
+  const customFieldUUID = newRecordId(context);
   const body = await context.readJson();
   sameId(body, 'customFieldUUID', customFieldUUID);
   const header = headerOf(context, requiredText(body, 'headerUUID'));

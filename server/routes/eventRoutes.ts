@@ -5,19 +5,18 @@ import { pageRequest, listPage } from '../http/paging';
 import type { RequestContext, Router } from '../http/router';
 import { json } from '../http/reply';
 import { eventStatistics } from '../eventStatistics';
-import type { EventRecord, JsonObject } from '../records';
-import { writableFields } from '../records';
+import type { EventRecord } from '../records';
+import { writableOf } from '../recordSchemas';
 import { eventView } from '../serialize';
 import {
   API,
   deltaReply,
+  newRecordId,
   param,
   requiredText,
   sameId,
   userScope,
-  timeOf,
   visibleEvent,
-  writable,
 } from './routeHelpers';
 
 const BASE = `${API}/event`;
@@ -27,18 +26,6 @@ function checkedEvent(record: EventRecord): void {
   if (!filled('title') || !filled('venueName')) throw badRequest();
   if (!Number.isFinite(record.startDate) || !Number.isFinite(record.endDate)) throw badRequest();
   if (record.endDate < record.startDate) throw badRequest('badDates');
-}
-
-/** Dates may come as decimal text; the service keeps whole milliseconds. */
-function withDates(fields: JsonObject, body: JsonObject): JsonObject {
-  const out = { ...fields };
-  for (const member of ['startDate', 'endDate']) {
-    if (body[member] === undefined) continue;
-    const value = timeOf(body[member]);
-    if (value === null) throw badRequest('badDate');
-    out[member] = value;
-  }
-  return out;
 }
 
 function manageableEvent(context: RequestContext, eventUUID: string): EventRecord {
@@ -66,7 +53,7 @@ function show(context: RequestContext) {
 }
 
 async function create(context: RequestContext) {
-  const eventUUID = param(context, 'id');
+  const eventUUID = newRecordId(context);
   const body = await context.readJson();
   sameId(body, 'eventUUID', eventUUID);
   const promoterUUID = requiredText(body, 'promoterUUID');
@@ -90,7 +77,7 @@ async function create(context: RequestContext) {
     currency: 'EUR',
     hidden: false,
     companyLogoUUID: promoter.companyLogoUUID ?? null,
-    ...withDates(writable(body, writableFields.event), body),
+    ...writableOf('event', body),
   };
   checkedEvent(record);
   return json(eventView(context.db, context.db.saveEvent(record)));
@@ -99,7 +86,7 @@ async function create(context: RequestContext) {
 async function update(context: RequestContext) {
   const body = await context.readJson();
   const event = manageableEvent(context, requiredText(body, 'eventUUID'));
-  const fields = withDates(writable(body, writableFields.event), body);
+  const fields = writableOf('event', body);
   const record: EventRecord = { ...event, ...fields, eventUUID: event.eventUUID, promoterUUID: event.promoterUUID };
   checkedEvent(record);
   return json(eventView(context.db, context.db.saveEvent(record)));

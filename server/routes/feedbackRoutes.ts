@@ -4,18 +4,18 @@ import type { RequestContext, Router } from '../http/router';
 import { json } from '../http/reply';
 import { API, textOf, userScope } from './routeHelpers';
 import { isEmailAddress } from '../http/emailAddress';
-
+import { writableOf } from '../recordSchemas';
 
 async function send(context: RequestContext) {
-  const body = await context.readJson();
+  const body = writableOf('feedback', await context.readJson());
   const message = textOf(body, 'message');
   const senderEmail = (textOf(body, 'senderEmail') ?? '').trim();
   if (message === null || message.trim() === '') throw badRequest();
   if (senderEmail !== '' && !isEmailAddress(senderEmail)) throw badRequest('badEmail');
   context.db.feedback.push({
     senderEmail,
-    message: message.slice(0, 10000),
-    device: (textOf(body, 'device') ?? '').slice(0, 200),
+    message,
+    device: textOf(body, 'device') ?? '',
     userId: userScope(context).user.userId,
     receivedAt: Date.now(),
   });

@@ -7,7 +7,7 @@ import type { RequestContext, Router } from '../http/router';
 import { json } from '../http/reply';
 import { hasCheckinCredit } from '../quota';
 import type { CheckInRecord } from '../records';
-import { API, deltaReply, param, requiredText, sameId, timeOf, visibleEvent } from './routeHelpers';
+import { API, deltaReply, newRecordId, param, requiredText, sameId, timeOf, visibleEvent } from './routeHelpers';
 
 const BASE = `${API}/invitationCheckin`;
 
@@ -30,7 +30,7 @@ function show(context: RequestContext) {
 }
 
 async function create(context: RequestContext) {
-  const invitationCheckinUUID = param(context, 'id');
+  const invitationCheckinUUID = newRecordId(context);
   const body = await context.readJson();
   sameId(body, 'invitationCheckinUUID', invitationCheckinUUID);
   const invitationUUID = requiredText(body, 'invitationUUID');

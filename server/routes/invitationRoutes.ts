@@ -10,9 +10,10 @@ import { json } from '../http/reply';
 import { checkNamedImage, imageReader, shareImage } from '../imageAccess';
 import { hasGuestCredit } from '../quota';
 import type { EventRecord, InvitationRecord, JsonObject } from '../records';
-import { invitationStatuses, writableFields } from '../records';
+import { invitationStatuses } from '../records';
+import { writableOf } from '../recordSchemas';
 import { invitationPayload } from '../serialize';
-import { API, deltaReply, editableEvent, param, requiredText, sameId, textOf, userScope, visibleEvent, writable } from './routeHelpers';
+import { API, deltaReply, editableEvent, newRecordId, param, requiredText, sameId, textOf, userScope, visibleEvent } from './routeHelpers';
 
 const BASE = `${API}/invitation`;
 /** At most this many guests answer one criteria search. */
@@ -72,7 +73,7 @@ function show(context: RequestContext) {
 }
 
 async function create(context: RequestContext) {
-  const invitationUUID = param(context, 'id');
+  const invitationUUID = newRecordId(context);
   const body = await context.readJson();
   sameId(body, 'invitationUUID', invitationUUID);
   const event = editableEvent(context, requiredText(body, 'eventUUID'));
@@ -97,7 +98,7 @@ async function create(context: RequestContext) {
     signatureImageURL: null,
     responsibleFirstname: null,
     responsibleSurname: null,
-    ...writable(body, writableFields.invitation),
+    ...writableOf('invitation', body),
   };
   checkNamedImage(context.db, userScope(context), record.signatureImageUUID, undefined);
   const saved = context.db.saveInvitation(checkedInvitation(context, record, event));
@@ -136,7 +137,7 @@ async function update(context: RequestContext) {
   if (textOf(body, 'eventUUID') !== null && body.eventUUID !== invitation.eventUUID) throw badRequest();
   const record: InvitationRecord = {
     ...invitation,
-    ...writable(body, writableFields.invitation),
+    ...writableOf('invitation', body),
     invitationUUID: invitation.invitationUUID,
     eventUUID: invitation.eventUUID,
     promoterContactUUID: textOf(body, 'promoterContactUUID') ?? invitation.promoterContactUUID,

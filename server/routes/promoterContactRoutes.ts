@@ -5,8 +5,8 @@ import type { RequestContext, Router } from '../http/router';
 import { json } from '../http/reply';
 import { checkNamedImage, shareImage } from '../imageAccess';
 import type { EventRecord, PromoterContactRecord } from '../records';
-import { writableFields } from '../records';
-import { API, deltaReply, param, requiredText, sameId, userScope, visibleEvent, writable } from './routeHelpers';
+import { writableOf } from '../recordSchemas';
+import { API, deltaReply, newRecordId, param, requiredText, sameId, userScope, visibleEvent } from './routeHelpers';
 
 const BASE = `${API}/promoterContact`;
 
@@ -62,7 +62,7 @@ function show(context: RequestContext) {
 }
 
 async function create(context: RequestContext) {
-  const promoterContactUUID = param(context, 'id');
+  const promoterContactUUID = newRecordId(context);
   const body = await context.readJson();
   sameId(body, 'promoterContactUUID', promoterContactUUID);
   const promoterUUID = requiredText(body, 'promoterUUID');
@@ -92,7 +92,7 @@ async function create(context: RequestContext) {
     tags: '',
     remarks: '',
     profileImageUUID: null,
-    ...writable(body, writableFields.promoterContact),
+    ...writableOf('promoterContact', body),
   };
   checkedPhoto(context, record, undefined);
   return json(context.db.saveContact(record));
@@ -103,7 +103,7 @@ async function update(context: RequestContext) {
   const contact = reachableContact(context, requiredText(body, 'promoterContactUUID'), true);
   const record: PromoterContactRecord = {
     ...contact,
-    ...writable(body, writableFields.promoterContact),
+    ...writableOf('promoterContact', body),
     promoterContactUUID: contact.promoterContactUUID,
     promoterContactId: contact.promoterContactId,
     promoterUUID: contact.promoterUUID,

@@ -3,6 +3,7 @@
 import type { ChangeEntry } from '../changeLog';
 import { badRequest, conflict, forbidden, notFound } from '../http/httpError';
 import { isJsonObject } from '../http/body';
+import { extensionOf, imageTypeOf } from '../http/imageType';
 import { listPage, pageRequest } from '../http/paging';
 import type { RequestContext, Router } from '../http/router';
 import { bytes, json } from '../http/reply';
@@ -10,7 +11,7 @@ import type { JsonValue, PromoterContentRecord } from '../records';
 import { uploadableContentTypes } from '../records';
 import { accountsWorkedFor, imageReader } from '../imageAccess';
 import { contentView } from '../serialize';
-import { API, deltaReply, param, sameId, userScope } from './routeHelpers';
+import { API, deltaReply, newRecordId, param, sameId, userScope } from './routeHelpers';
 
 const BASE = `${API}/promoterContent`;
 
@@ -41,11 +42,12 @@ function show(context: RequestContext) {
 
 function content(context: RequestContext) {
   const record = readableContent(context, param(context, 'id'));
-  return bytes(record.contentType, record.bytes);
+  // A download, never a page of the service's own origin (with "nosniff" on every answer).
+  return bytes(record.contentType, record.bytes, `${record.promoterContentUUID}.${extensionOf(record.contentType)}`);
 }
 
 async function upload(context: RequestContext) {
-  const promoterContentUUID = param(context, 'id');
+  const promoterContentUUID = newRecordId(context);
   const parts = await context.readForm();
   // Exactly the two parts of the upload form, "data" first.
   const [dataPart, filePart] = parts;
@@ -68,10 +70,13 @@ async function upload(context: RequestContext) {
   if (promoterUUID === null ? type !== 'USER_PROFILE_IMAGE' : !readableAccounts(context).has(promoterUUID)) throw forbidden();
   // An upload never replaces a stored image.
   if (context.db.contents.has(promoterContentUUID)) throw conflict();
+  // Stored as what its bytes are, whatever the form declares.
+  const imageType = imageTypeOf(filePart.data);
+  if (imageType === null) throw badRequest('badImage');
   const record = context.db.saveContent({
     promoterContentUUID,
     promoterContentType: type,
-    contentType: contentType.toLowerCase(),
+    contentType: imageType,
     promoterUUID,
     ownerUserId: scope.user.userId,
     bytes: filePart.data,

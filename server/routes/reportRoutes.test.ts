@@ -70,6 +70,23 @@ describe('the report PDF', () => {
     expect(result.status).toBe(status);
   });
 
+  it('breaks a word wider than the page into lines of the page and cuts a text past its length', async () => {
+    const eventUUID = await newEvent('Long Names');
+    // Planted past the request checks, as data from before the text limits would be.
+    server.db.addGuest(eventUUID, { firstname: 'F'.repeat(5000), surname: 'Wide' });
+    const result = await call(server, 'GET', `${API}/event/${eventUUID}/report?locale=en`, { token, clientHeaders: false });
+    expect(result.status).toBe(200);
+    const shown = shownText(result.bytes);
+    expect(shown).toContain('[ ] Wide, FFF');
+    const words = shown.split(/[^F]+/);
+    // An A4 line at 10 points holds about 80 capital Fs.
+    expect(words.filter((word) => word.length > 40).length).toBeGreaterThan(3);
+    expect(Math.max(...words.map((word) => word.length))).toBeLessThanOrEqual(100);
+    expect(words.join('').length).toBeLessThan(500);
+    // The cut is marked with an ellipsis (0x85 in the PDF's WinAnsi text).
+    expect(shown).toMatch(/F\x85/);
+  });
+
   it('is not found for an event the user cannot see', async () => {
     const result = await call(server, 'GET', `${API}/event/${randomUUID()}/report?locale=en`, { token, clientHeaders: false });
     expect(result.status).toBe(404);

@@ -1,5 +1,6 @@
 // The event report: sent by e-mail (recorded here, never sent) or downloaded as a PDF.
 import { createReportPdf } from '../documents/createReportPdf';
+import { sliceTimer } from '../documents/timeSlices';
 import type { ReportGuestLine } from '../documents/createReportPdf';
 import { eventStatistics } from '../eventStatistics';
 import { badRequest } from '../http/httpError';
@@ -8,6 +9,7 @@ import type { RequestContext, Router } from '../http/router';
 import type { EventRecord, InvitationRecord } from '../records';
 import { API, param, sameId, textOf, visibleEvent } from './routeHelpers';
 import { isEmailAddress } from '../http/emailAddress';
+import { writableOf } from '../recordSchemas';
 
 const BASE = `${API}/event`;
 
@@ -15,6 +17,7 @@ async function sendReports(context: RequestContext) {
   const event = visibleEvent(context, param(context, 'id'));
   const body = await context.readJson();
   sameId(body, 'eventUUID', event.eventUUID);
+  writableOf('reportMail', body);
   // An empty or malformed address is the service's to refuse; the app sends what was typed.
   const targetEmail = (textOf(body, 'targetEmail') ?? '').trim();
   if (!isEmailAddress(targetEmail)) throw badRequest('badEmail');
@@ -37,16 +40,23 @@ function guestLine(context: RequestContext, invitation: InvitationRecord, compan
   };
 }
 
-/** Main guests by surname, each followed by its companions. */
-function guestLines(context: RequestContext, event: EventRecord): ReportGuestLine[] {
+const bySurname = new Intl.Collator('en');
+
+/** Main guests by surname, each followed by its companions; built in slices, as an event may have thousands. */
+async function guestLines(context: RequestContext, event: EventRecord): Promise<ReportGuestLine[]> {
   const invitations = context.db.eventInvitations(event.eventUUID);
-  const surname = (invitation: InvitationRecord): string =>
-    String(context.db.contacts.get(invitation.promoterContactUUID)?.surname ?? '').toLowerCase();
-  const mains = invitations.filter((invitation) => !invitation.parentUUID).sort((a, b) => surname(a).localeCompare(surname(b)));
+  const surnames = new Map<string, string>();
+  for (const invitation of invitations) {
+    surnames.set(invitation.invitationUUID, String(context.db.contacts.get(invitation.promoterContactUUID)?.surname ?? '').toLowerCase());
+  }
+  const surname = (invitation: InvitationRecord): string => surnames.get(invitation.invitationUUID) ?? '';
+  const mains = invitations.filter((invitation) => !invitation.parentUUID).sort((a, b) => bySurname.compare(surname(a), surname(b)));
   const lines: ReportGuestLine[] = [];
+  const pause = sliceTimer();
   for (const main of mains) {
     lines.push(guestLine(context, main, false));
     for (const companion of context.db.companionsOf(main.invitationUUID)) lines.push(guestLine(context, companion, true));
+    await pause();
   }
   return lines;
 }
@@ -59,7 +69,7 @@ async function report(context: RequestContext) {
     venueName: String(event.venueName ?? ''),
     startDate: event.startDate,
     totals: { guests: Number(stats.guests), checkins: Number(stats.checkins), noShows: Number(stats.noShows) },
-    guests: guestLines(context, event),
+    guests: await guestLines(context, event),
   });
   return bytes('application/pdf', pdf, 'report.pdf');
 }

@@ -3,7 +3,7 @@
 import type { Scope } from '../access';
 import type { ChangeEntry, ChangePart } from '../changeLog';
 import type { EventRecord, JsonObject, JsonValue } from '../records';
-import { badRequest, notFound } from '../http/httpError';
+import { HttpError, badRequest, notFound } from '../http/httpError';
 import type { RequestContext } from '../http/router';
 import type { Reply } from '../http/reply';
 import { json } from '../http/reply';
@@ -19,6 +19,16 @@ export function param(context: RequestContext, name: string): string {
   const value = context.params[name];
   if (value === undefined || value.trim() === '') throw badRequest();
   return value;
+}
+
+/** Longest id of a record the app creates (its UUIDs have 36 characters). */
+const MAX_ID_LENGTH = 100;
+
+/** The id in the path of a create request, which becomes the new record's id. */
+export function newRecordId(context: RequestContext): string {
+  const id = param(context, 'id');
+  if (id.length > MAX_ID_LENGTH) throw new HttpError(400, 'tooLong', { field: 'id', max: MAX_ID_LENGTH });
+  return id;
 }
 
 export function textOf(body: JsonObject, member: string): string | null {
@@ -52,18 +62,6 @@ export function timeOf(value: JsonValue | undefined): number | null {
 export function sameId(body: JsonObject, member: string, id: string): void {
   const given = body[member];
   if (given !== undefined && given !== null && given !== id) throw badRequest();
-}
-
-/** The members of `body` that the app may write, with JSON values only. */
-export function writable(body: JsonObject, members: readonly string[]): JsonObject {
-  const out: JsonObject = {};
-  for (const member of members) {
-    const value = body[member];
-    if (value === undefined) continue;
-    if (typeof value === 'object' && value !== null) continue;
-    out[member] = value;
-  }
-  return out;
 }
 
 export function visibleEvent(context: RequestContext, eventUUID: string | null): EventRecord {

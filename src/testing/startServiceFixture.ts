@@ -32,7 +32,7 @@ export type ClientOptions = {
 
 /** The stand-in service on a free loopback port, and a store whose clients talk to it over real HTTP. */
 export async function startServiceFixture(options: StartOptions = {}, client: ClientOptions = {}): Promise<ServiceFixture> {
-  const server = await startServer({ port: 0, log: false, tokenTtlMs: 10 * 60 * 1000, ...options });
+  const server = await startServer({ port: 0, log: false, tokenTtlMs: 10 * 60 * 1000, preloadReportWriter: false, ...options });
   const store = createTestStore({ endPoint: client.endPoint ?? server.url, onAction: client.onAction });
   const sent: SentRequest[] = [];
   const recording: AxiosAdapter = (config) => {
