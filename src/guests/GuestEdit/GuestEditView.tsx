@@ -116,15 +116,18 @@ function GuestEditForm(props: Props & { guest: InvitationView }) {
 
   const photoPick = usePhotoPick((image: PickedImage) => {
     props.doUpdateProfileImage({ baseImage: image.base64, promoterContactUUID: contact.promoterContactUUID });
-    props.doCreateProfileImage({
-      imagePath: image.uri,
-      type: image.mimeType,
-      name: image.fileName,
-      promoterUUID: props.promoterUUID,
-      promoterContactUUID: contact.promoterContactUUID,
-      base64: image.base64,
-      previous: { baseImage: contact.baseImage ?? null, profileImageUUID: contact.profileImageUUID ?? null },
-    }, screenProps);
+    props.doCreateProfileImage(
+      {
+        imagePath: image.uri,
+        type: image.mimeType,
+        name: image.fileName,
+        promoterUUID: props.promoterUUID,
+        promoterContactUUID: contact.promoterContactUUID,
+        base64: image.base64,
+        previous: { baseImage: contact.baseImage ?? null, profileImageUUID: contact.profileImageUUID ?? null },
+      },
+      screenProps,
+    );
   });
 
   const editRecord = (values: GuestFormValues): GuestEditData => {

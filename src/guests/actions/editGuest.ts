@@ -146,9 +146,8 @@ export const editGuest =
     const stillCompanion = data.companionOfAlert && oldParent !== null && linked === oldParent && parentOf(data.parentUUID) !== oldParent;
     const raise = data.anonymousCompanions - data.companionsOld;
     const credits = typeof data.guestCredits === 'number' ? data.guestCredits : null;
-    // Without a credit figure nobody is refused, as on creation.
-    const refused = raise > 0 && credits !== null && raise > credits;
-    // A companion gets no companions of its own.
+    // Without a credit figure nobody is refused, as on creation; a companion gets no companions of its own.
+    const refused = !stillCompanion && raise > 0 && credits !== null && raise > credits;
     const added = raise > 0 && !refused && !stillCompanion ? raise : 0;
     // The count stored is the companions the guest has: a raise not made adds none.
     const numOfCompanions = raise > 0 && added === 0 ? data.companionsOld : data.anonymousCompanions;

@@ -381,15 +381,18 @@ describe('the guest photo', () => {
     service.store.dispatch({ type: 'CREATE_INVITATION', payload: { ...guest, promoterContact: { ...db().contacts.get(guest.promoterContactUUID), baseImage: 'OLD', profileImageUUID: 'old-photo' } } });
     await service.store.dispatch(updateProfileImage({ baseImage: PNG, promoterContactUUID: guest.promoterContactUUID }));
     await service.store.dispatch(
-      createProfileImage({
-        imagePath: 'blob:x',
-        type: 'text/plain',
-        name: 'me.txt',
-        promoterUUID: guest.promoterUUID as string,
-        promoterContactUUID: guest.promoterContactUUID,
-        base64: PNG,
-        previous: { baseImage: 'OLD', profileImageUUID: 'old-photo' },
-      }, notifications),
+      createProfileImage(
+        {
+          imagePath: 'blob:x',
+          type: 'text/plain',
+          name: 'me.txt',
+          promoterUUID: guest.promoterUUID as string,
+          promoterContactUUID: guest.promoterContactUUID,
+          base64: PNG,
+          previous: { baseImage: 'OLD', profileImageUUID: 'old-photo' },
+        },
+        notifications,
+      ),
     );
     expect(rowById<PromoterContact>(state().entities.PromoterContact, guest.promoterContactUUID)).toMatchObject({ baseImage: 'OLD', profileImageUUID: 'old-photo' });
     expect(shown()).toEqual([{ type: 'error', message: 'The photo was not saved. Please try again.' }]);
