@@ -26,14 +26,14 @@ describe('guest records in the browser', () => {
     return page;
   }
 
-  /** Narrows the list to one guest and opens its edit panel from its card. */
-  async function openEdit(page: Page, surname: string): Promise<void> {
+  /** Narrows the list to the guests of a surname and opens the edit panel of the one in row `row` from its card. */
+  async function openEdit(page: Page, surname: string, row = 0): Promise<void> {
     await page.getByTestId('guest-search').fill(surname.toLowerCase());
     await page.waitForFunction(
-      (expected) => (document.querySelector('[data-testid="guest-row-0-col-0"]')?.textContent ?? '').toLowerCase().includes(expected),
-      surname.toLowerCase(),
+      (wanted) => (document.querySelector(`[data-testid="guest-row-${wanted.row}-col-0"]`)?.textContent ?? '').toLowerCase().includes(wanted.surname),
+      { surname: surname.toLowerCase(), row },
     );
-    await page.getByTestId('guest-row-0').click();
+    await page.getByTestId(`guest-row-${row}`).click();
     await page.getByTestId('guest-card-details').click();
     await inPlace(page, 'guest-edit');
   }
@@ -51,6 +51,16 @@ describe('guest records in the browser', () => {
       const rect = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
       return rect !== undefined && Math.abs(rect.top) < 1 && rect.left === 0;
     }, testID);
+  }
+
+  /** Waits until the first element of `selector` has faded all the way in. */
+  async function fullyShown(page: Page, selector: string): Promise<void> {
+    await page.waitForFunction((wanted) => {
+      let node: Element | null = document.querySelector(wanted);
+      let opacity = 1;
+      for (; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
+      return opacity === 1;
+    }, selector);
   }
 
   it('adds a guest with two nameless companions and a photo, edits it and deletes it', async () => {
@@ -123,12 +133,7 @@ describe('guest records in the browser', () => {
     await page.getByTestId('guest-edit-delete').click();
     await page.getByTestId('alert-box').waitFor();
     // The dialog fades in: the picture is taken once it is fully shown.
-    await page.waitForFunction(() => {
-      let node: Element | null = document.querySelector('[data-testid="alert-box"]');
-      let opacity = 1;
-      for (; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
-      return opacity === 1;
-    });
+    await fullyShown(page, '[data-testid="alert-box"]');
     await shot(page, 'guest-delete-1000.png');
     await page.getByTestId('alert-confirm').click();
     await page.getByTestId('guest-edit').waitFor({ state: 'hidden' });
@@ -187,6 +192,33 @@ describe('guest records in the browser', () => {
     await page.getByTestId('guest-edit-cancel').click();
     await panel.waitFor({ state: 'hidden' });
     expect(session.errors).toEqual([]);
+  });
+
+  it.each<[string, Viewport, string]>([
+    ['1000', TABLET, 'Tablet'],
+    ['400', PHONE, 'Phone'],
+  ])('tells the user a companion set to none is still one when the service keeps the link, %s wide', async (name, viewport, tag) => {
+    const companions = db().eventInvitations(eventUUID()).filter((row) => typeof row.parentUUID === 'string');
+    const companion = companions.filter((row) => db().companionsOf(String(row.parentUUID)).length === 1)[tag === 'Tablet' ? 0 : 1]!;
+    const main = String(companion.parentUUID);
+    // The list shows a companion below its main guest: both get a surname of their own, the companion comes second.
+    const surname = `Stillwith${tag}`;
+    db().addContactChange(db().invitations.get(main)!.promoterContactUUID, { surname, firstname: 'Ann' });
+    db().addContactChange(companion.promoterContactUUID, { surname, firstname: 'Kit' });
+    const page = await openEvent('promoter', viewport);
+    await openEdit(page, surname, 1);
+    expect(await page.getByTestId('guest-form-firstname').inputValue()).toBe('Kit');
+    await choose(page, 'guest-form-companion-of', 'None');
+    await page.getByTestId('guest-form-doorNotes').fill('At the bar');
+    await page.getByTestId('guest-edit-done').click();
+    await page.getByTestId('notification-warning').filter({ hasText: 'Saved, but the guest is still a companion of its main guest.' }).first().waitFor();
+    await fullyShown(page, '[data-testid="notification-warning"]');
+    await shot(page, `guest-edit-still-companion-${name}.png`);
+    await until(() => db().invitations.get(companion.invitationUUID)?.remarks === 'At the bar', 'the saved door notes');
+    expect(db().invitations.get(companion.invitationUUID)?.parentUUID).toBe(main);
+    expect(await page.getByTestId('notification-success').filter({ hasText: 'Guest edited' }).count()).toBe(0);
+    expect(session.errors).toEqual([]);
+    await page.close();
   });
 
   it('shows a doorman the edit panel without the delete button', async () => {

@@ -38,6 +38,7 @@ export const de: TranslationTable = {
     noGuestCredits:
       'Kein Gäste-Guthaben mehr vorhanden.\nBitte wechseln Sie zu einem größeren Tarif, um weitere Gäste hinzuzufügen.',
     noOwnPromoter: 'Um Veranstaltungen anzulegen, benötigen Sie ein eigenes Veranstalterkonto.',
+    photoNotSaved: 'Das Foto wurde nicht gespeichert. Bitte versuchen Sie es erneut.',
   },
   general: {
     back: 'Zurück',
@@ -74,6 +75,7 @@ export const de: TranslationTable = {
     clipboardCopy: 'In die Zwischenablage kopiert',
     emailSent: 'E-Mail gesendet',
     signAndCheckin: 'Unterschrift & Check-in',
+    guestStillCompanion: 'Gespeichert, aber der Gast ist weiterhin Begleitung seines Hauptgastes.',
   },
   auth: {
     auth: {

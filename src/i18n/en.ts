@@ -39,6 +39,7 @@ export const en = {
     needPermissionsWrite: 'Authorization to download files is needed.',
     noGuestCredits: 'No guest credits left.\nPlease upgrade your plan to add more guests.',
     noOwnPromoter: 'You need an organiser account of your own to create events.',
+    photoNotSaved: 'The photo was not saved. Please try again.',
   },
   general: {
     back: 'Back',
@@ -75,6 +76,7 @@ export const en = {
     clipboardCopy: 'Copied to clipboard',
     emailSent: 'Email sent',
     signAndCheckin: 'Sign & Check-in',
+    guestStillCompanion: 'Saved, but the guest is still a companion of its main guest.',
   },
   auth: {
     auth: {

@@ -37,6 +37,7 @@ export const es: TranslationTable = {
     needPermissionsWrite: 'Se necesita permiso para descargar archivos.',
     noGuestCredits: 'No te quedan créditos de invitados.\nMejora tu plan para añadir más invitados.',
     noOwnPromoter: 'Necesitas una cuenta de organizador propia para crear eventos.',
+    photoNotSaved: 'La foto no se ha guardado. Inténtalo de nuevo.',
   },
   general: {
     back: 'Atrás',
@@ -73,6 +74,7 @@ export const es: TranslationTable = {
     clipboardCopy: 'Copiado al portapapeles',
     emailSent: 'Correo enviado',
     signAndCheckin: 'Firma y check-in',
+    guestStillCompanion: 'Guardado, pero el invitado sigue siendo acompañante de su invitado principal.',
   },
   auth: {
     auth: {

@@ -40,6 +40,7 @@ export const fr: TranslationTable = {
     noGuestCredits:
       'Vous n’avez plus de crédits invités.\nPassez à une offre supérieure pour ajouter d’autres invités.',
     noOwnPromoter: 'Il vous faut votre propre compte organisateur pour créer des événements.',
+    photoNotSaved: 'La photo n’a pas été enregistrée. Veuillez réessayer.',
   },
   general: {
     back: 'Retour',
@@ -76,6 +77,7 @@ export const fr: TranslationTable = {
     clipboardCopy: 'Copié dans le presse-papiers',
     emailSent: 'E-mail envoyé',
     signAndCheckin: 'Signature et check-in',
+    guestStillCompanion: 'Enregistré, mais l’invité reste l’accompagnant de son invité principal.',
   },
   auth: {
     auth: {

@@ -38,6 +38,7 @@ export const pt: TranslationTable = {
     noGuestCredits:
       'Você não tem mais créditos de convidados.\nFaça upgrade do seu plano para adicionar mais convidados.',
     noOwnPromoter: 'Você precisa de uma conta de organizador própria para criar eventos.',
+    photoNotSaved: 'A foto não foi salva. Tente novamente.',
   },
   general: {
     back: 'Voltar',
@@ -74,6 +75,7 @@ export const pt: TranslationTable = {
     clipboardCopy: 'Copiado para a área de transferência',
     emailSent: 'E-mail enviado',
     signAndCheckin: 'Assinatura e check-in',
+    guestStillCompanion: 'Salvo, mas o convidado continua acompanhante do seu convidado principal.',
   },
   auth: {
     auth: {

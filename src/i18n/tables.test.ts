@@ -27,7 +27,7 @@ const expectedGroups: [string, string[]][] = [
       'linkedInUrlValidation', 'phoneValidation', 'errorConnection', 'emailRequired', 'emailValidation',
       'passwordRequired', 'passwordMinValidation', 'passwordMaxValidation', 'nameRequired',
       'passwordConfirmValidation', 'serverError', 'priceValidation', 'messageSupportRequired', 'formError',
-      'errorOpenLink', 'needPermissionsWrite', 'noGuestCredits', 'noOwnPromoter',
+      'errorOpenLink', 'needPermissionsWrite', 'noGuestCredits', 'noOwnPromoter', 'photoNotSaved',
     ],
   ],
   [
@@ -42,7 +42,7 @@ const expectedGroups: [string, string[]][] = [
     'alert',
     [
       'eventCreated', 'eventEdited', 'guestCreated', 'guestDeleted', 'guestEdited', 'foundGuest', 'noFoundGuest',
-      'eventDeleted', 'supportSent', 'clipboardCopy', 'emailSent', 'signAndCheckin',
+      'eventDeleted', 'supportSent', 'clipboardCopy', 'emailSent', 'signAndCheckin', 'guestStillCompanion',
     ],
   ],
   ['auth.auth', ['welcome', 'subtitle']],

@@ -24,7 +24,7 @@ const mapStateToProps = (state: RootState): ProfileStateProps => ({
 const mapDispatchToProps = (dispatch: AppDispatch, own: ProfileOwnProps): ProfileDispatchProps => ({
   onLogoutAuth: ({ navigation }) => dispatch(doLogout({ navigation })),
   doUpdateProfileImage: (payload) => dispatch(updateProfileImage(payload)),
-  doCreateProfileImage: (data) => void dispatch(createProfileImage(data)),
+  doCreateProfileImage: (data) => void dispatch(createProfileImage(data, own.screenProps.store)),
   doFetchBinaryFile: (imageUUID) => void dispatch(fetchBinaryFile(imageUUID)),
   doDeleteAccount: ({ navigation, account }) =>
     void dispatch(deleteAccount({ navigation, account, store: own.screenProps.store })),

@@ -50,10 +50,12 @@ describe('against the stand-in service', () => {
   describe('the photo road', () => {
     it('uploads the picture under a new lower-case id, links it to the user and downloads it back', async () => {
       const { id, baseImage: before } = await signedIn();
+      const notifications = new NotificationStore();
       const promoterUUID = service.server.db.summary.promoterUUID;
       await service.store.dispatch(
-        createProfileImage({ file: photoFile(), type: 'image/png', id, promoterUUID, shownImage: 'picked', previousImage: before }),
+        createProfileImage({ file: photoFile(), type: 'image/png', id, promoterUUID, shownImage: 'picked', previousImage: before }, notifications),
       );
+      expect(errorTexts(notifications)).toEqual([]);
       const upload = service.sent.find((request) => request.url.includes('/promoterContent/'));
       expect(upload).toMatchObject({ method: 'POST', url: `/rest/v2/mobile/promoterContent/${NEW_IMAGE}?locale=en` });
       expect(service.sent.find((request) => request.url.endsWith('/user/update'))?.body).toEqual({ userProfilePicUUID: NEW_IMAGE });
@@ -117,9 +119,11 @@ describe('against the stand-in service', () => {
 describe('with answers the test decides', () => {
   let store: TestStore;
   let transport: FakeTransport;
+  let notifications: NotificationStore;
   const ID = 1;
 
   beforeEach(() => {
+    notifications = new NotificationStore();
     store = createTestStore({ endPoint: 'https://service.kestrum.test' });
     transport = installFakeTransport(store, { status: 200, data: {} });
     store.dispatch({
@@ -129,18 +133,19 @@ describe('with answers the test decides', () => {
   });
 
   const upload = (over: Partial<Parameters<typeof createProfileImage>[0]> = {}) =>
-    createProfileImage({ file: photoFile(), type: 'image/png', id: ID, promoterUUID: 'p-1', shownImage: 'NEW', previousImage: 'OLD', ...over });
+    createProfileImage({ file: photoFile(), type: 'image/png', id: ID, promoterUUID: 'p-1', shownImage: 'NEW', previousImage: 'OLD', ...over }, notifications);
 
   describe('a refused or lost upload', () => {
     it.each([
       ['a refusal', { status: 400, data: { message: 'No.' } }],
       ['no answer', 'no-answer' as const],
-    ])('after %s puts the previous photo back, silently, and links nothing', async (_name, reply) => {
+    ])('after %s puts the previous photo back, says it was not saved, and links nothing', async (_name, reply) => {
       transport.reply(() => reply);
       store.dispatch(updateProfileImage({ id: ID, baseImage: 'NEW' }));
       await store.dispatch(upload());
       expect(record(store)).toMatchObject({ baseImage: 'OLD', userProfilePicUUID: 'old' });
       expect(transport.sentTo('/user/update')).toEqual([]);
+      expect(errorTexts(notifications)).toEqual(['The photo was not saved. Please try again.']);
     });
 
     it('leaves a photo picked since in place', async () => {
@@ -148,6 +153,17 @@ describe('with answers the test decides', () => {
       store.dispatch(updateProfileImage({ id: ID, baseImage: 'LATER' }));
       await store.dispatch(upload());
       expect(record(store)?.baseImage).toBe('LATER');
+      expect(errorTexts(notifications)).toEqual(['The photo was not saved. Please try again.']);
+    });
+
+    it('says nothing once the user has signed out', async () => {
+      transport.reply(() => 'hold');
+      const road = store.dispatch(upload());
+      const [held] = await transport.waitForHeld(1);
+      store.dispatch(doLogout());
+      held?.answer(500, {});
+      await road;
+      expect(errorTexts(notifications)).toEqual([]);
     });
 
     it('shows the default picture when there was no photo before', async () => {

@@ -1,6 +1,7 @@
 import { createErrorNotification, createSuccessNotification } from '../../data/notifications/NotificationItem';
 import type { NotificationStore } from '../../data/notifications/NotificationStore';
 import { failureMessage, invitationCheckin } from '../../data/api';
+import { createUnderOwnId } from '../../data/actions/createUnderOwnId';
 import { CREATE_CHECKIN, DELETE_CHECKIN } from '../../data/orm/actionTypes';
 import type { AppThunk } from '../../data/store/types';
 import type { CheckIn } from '../../data/types';
@@ -37,7 +38,8 @@ export const createCheckin =
     // The handler adds the `invitationId` link to this same record, which is then the request body.
     dispatch({ type: CREATE_CHECKIN, payload: entry });
     try {
-      await invitationCheckin.create(entry.invitationCheckinUUID, entry);
+      // Already on the service under this id: the stored entry stands.
+      await createUnderOwnId(() => invitationCheckin.create(entry.invitationCheckinUUID, entry), entry);
     } catch (error) {
       // A refusal without a message counts as no answer: the user still learns it failed.
       store.add(createErrorNotification(failureMessage(error) || translate('messagesErrors.serverError')));

@@ -136,7 +136,7 @@ describe('createSignatureImage', () => {
   });
 
   it('takes the check-in back and shows the service message when the check-in is refused', async () => {
-    const store = setUp({ checkin: { status: 409, data: { message: 'No check-in credits left' } } });
+    const store = setUp({ checkin: { status: 403, data: { message: 'No check-in credits left' } } });
     await store.dispatch(createSignatureImage(upload(), notifications));
     expect(allRows(store.getState().entities.CheckIn)).toEqual([]);
     expect(shown()).toEqual([

@@ -1,5 +1,6 @@
 import { ContentUploadForm, invitation, promoterContentImage } from '../../data/api';
 import type { UploadFilePart } from '../../data/api';
+import { createUnderOwnId } from '../../data/actions/createUnderOwnId';
 import { fetchStats } from '../../data/actions/fetchStats';
 import { createErrorNotification, createSuccessNotification } from '../../data/notifications/NotificationItem';
 import type { NotificationStore } from '../../data/notifications/NotificationStore';
@@ -41,14 +42,12 @@ export const createSignatureImage =
     if (!upload) return;
     const failed = () => store.add(createErrorNotification(translate('messagesErrors.serverError')));
     const promoterContentUUID = uuid.randomUUID().toLowerCase();
-    const form = ContentUploadForm(
-      { promoterContentUUID, promoterContentType: 'IMAGE_SIGNATURE', promoterUUID: upload.promoterUUID, contentType: 'image/png' },
-      upload.file,
-    );
+    const data = { promoterContentUUID, promoterContentType: 'IMAGE_SIGNATURE', promoterUUID: upload.promoterUUID, contentType: 'image/png' } as const;
+    const form = ContentUploadForm(data, upload.file);
 
     let content: Row | null;
     try {
-      content = recordWith((await promoterContentImage.create(promoterContentUUID, form)).data, 'promoterContentUUID');
+      content = recordWith((await createUnderOwnId(() => promoterContentImage.create(promoterContentUUID, form), data)).data, 'promoterContentUUID');
     } catch {
       failed();
       return;

@@ -37,3 +37,8 @@ export function failureMessage(error: unknown): string | undefined {
   }
   return undefined;
 }
+
+/** The service's answer that a record with the id sent already exists. */
+export function isAlreadyExists(error: unknown): boolean {
+  return error instanceof ApiFailure && error.status === 409;
+}

@@ -1,4 +1,4 @@
-export { ApiFailure, failureMessage, toApiFailure } from './ApiFailure';
+export { ApiFailure, failureMessage, isAlreadyExists, toApiFailure } from './ApiFailure';
 export type { ApiStore } from './ApiStore';
 export { appendQuery, pageQueryOf } from './appendQuery';
 export { clientHeaders } from './clientHeaders';

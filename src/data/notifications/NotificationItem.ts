@@ -30,6 +30,10 @@ export function createSuccessNotification(message: string): NotificationItem {
   return createNotification('success', message);
 }
 
+export function createWarningNotification(message: string): NotificationItem {
+  return createNotification('warning', message);
+}
+
 export function createInfoNotification(message: string): NotificationItem {
   return createNotification('info', message);
 }

@@ -2,6 +2,7 @@ export {
   createErrorNotification,
   createInfoNotification,
   createSuccessNotification,
+  createWarningNotification,
 } from './NotificationItem';
 export type { NotificationItem, NotificationType } from './NotificationItem';
 export { NotificationStore } from './NotificationStore';

@@ -1,3 +1,4 @@
+import { createUnderOwnId } from '../../data/actions/createUnderOwnId';
 import type { NotificationSink } from '../../data/actions/NotificationSink';
 import { events } from '../../data/api';
 import { createErrorNotification, createSuccessNotification } from '../../data/notifications/NotificationItem';
@@ -47,7 +48,8 @@ export const createEvent =
       timeZone: data.timeZone,
     };
     try {
-      const answer = await events.create(eventUUID, body);
+      // Already on the service under this id: the service's copy is stored.
+      const answer = await createUnderOwnId(() => events.create(eventUUID, body), body, () => events.show(eventUUID));
       if (isRecord(answer.data) && typeof answer.data.eventUUID === 'string') {
         dispatch({ type: CREATE_EVENT, payload: answer.data });
         dispatch(newEvent(answer.data.eventUUID));

@@ -213,6 +213,36 @@ describe('the custom value section', () => {
   });
 });
 
+describe('a column added while the panel is open', () => {
+  const SEAT = 'header-seat';
+  const addColumn = (store: ReturnType<typeof open>['store'], type: string) =>
+    act(() => {
+      store.dispatch({
+        type: 'UPDATE_CUSTOM_FIELD_HEADER_CHANGE',
+        payload: [{ uuid: SEAT, data: { customFieldHeaderUUID: SEAT, eventUUID: 'event-gala', title: 'Seat', type } }],
+      });
+    });
+
+  it.each([
+    ['text', async () => fireEvent.changeText(screen.getByTestId(`custom-field-${SEAT}`), 'Row 3'), 'Row 3'],
+    ['boolean', () => press(`custom-field-${SEAT}`), true],
+  ])('takes what is entered into its %s field from the first change on, and saves it', async (type, enter, value) => {
+    const { store } = open();
+    addColumn(store, type);
+    await enter();
+    await press('guest-edit-done');
+    expect(edits()[0].customFieldsValueList[SEAT]).toEqual({ value, customFieldUUID: null, customFieldInvitationUUID: null, type });
+  });
+
+  it('shows the typed text in its field', async () => {
+    const { store } = open();
+    addColumn(store, 'text');
+    fireEvent.changeText(screen.getByTestId(`custom-field-${SEAT}`), 'Row 3');
+    await settle();
+    expect(screen.getByTestId(`custom-field-${SEAT}`).props.value).toBe('Row 3');
+  });
+});
+
 describe('genreOf', () => {
   it.each([
     ['male', 0],

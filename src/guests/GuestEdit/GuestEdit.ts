@@ -31,7 +31,7 @@ const mapDispatchToProps = (dispatch: AppDispatch): GuestEditDispatchProps => ({
   doEditGuest: (data, { store }) => dispatch(editGuest({ data, store })),
   doDeleteGuest: (data, { store }) => dispatch(deleteGuest({ data, store })),
   doUpdateProfileImage: (payload) => void dispatch(updateProfileImage(payload)),
-  doCreateProfileImage: (photo) => void dispatch(createProfileImage(photo)),
+  doCreateProfileImage: (photo, { store }) => void dispatch(createProfileImage(photo, store)),
   onSetFlagGuestList: (flag) => void dispatch(setFlagGuestList(flag)),
 });
 

@@ -56,7 +56,7 @@ export type GuestEditDispatchProps = {
   doEditGuest: (data: GuestEditData, screenProps: ScreenProps) => Promise<void>;
   doDeleteGuest: (data: { invitationUUID: string }, screenProps: ScreenProps) => Promise<void>;
   doUpdateProfileImage: (payload: ProfileImagePayload) => void;
-  doCreateProfileImage: (photo: GuestPhoto) => void;
+  doCreateProfileImage: (photo: GuestPhoto, screenProps: ScreenProps) => void;
   onSetFlagGuestList: (flag: boolean) => void;
 };
 
@@ -116,15 +116,18 @@ function GuestEditForm(props: Props & { guest: InvitationView }) {
 
   const photoPick = usePhotoPick((image: PickedImage) => {
     props.doUpdateProfileImage({ baseImage: image.base64, promoterContactUUID: contact.promoterContactUUID });
-    props.doCreateProfileImage({
-      imagePath: image.uri,
-      type: image.mimeType,
-      name: image.fileName,
-      promoterUUID: props.promoterUUID,
-      promoterContactUUID: contact.promoterContactUUID,
-      base64: image.base64,
-      previous: { baseImage: contact.baseImage ?? null, profileImageUUID: contact.profileImageUUID ?? null },
-    });
+    props.doCreateProfileImage(
+      {
+        imagePath: image.uri,
+        type: image.mimeType,
+        name: image.fileName,
+        promoterUUID: props.promoterUUID,
+        promoterContactUUID: contact.promoterContactUUID,
+        base64: image.base64,
+        previous: { baseImage: contact.baseImage ?? null, profileImageUUID: contact.profileImageUUID ?? null },
+      },
+      screenProps,
+    );
   });
 
   const editRecord = (values: GuestFormValues): GuestEditData => {
@@ -210,9 +213,10 @@ function GuestEditForm(props: Props & { guest: InvitationView }) {
   };
   const updateValue = (headerUUID: string, change: (entry: CustomValueEntry) => CustomValueEntry) => {
     changed();
+    // A column added while the panel is open has no entry yet: its first change makes one from the store.
+    const added = customValues[headerUUID] ? undefined : customValuesOf(guest, selectedEvent)[headerUUID];
     setCustomValues((list) => {
-      const entry = list[headerUUID];
-      // A column added while the panel is open has no entry; it is written from the next opening on.
+      const entry = list[headerUUID] ?? added;
       return entry ? { ...list, [headerUUID]: change(entry) } : list;
     });
   };

@@ -109,6 +109,21 @@ describe('the import panel with typed names', () => {
     expect(sentGuests(service)).toEqual(['Anna']);
   });
 
+  it('acts once per import: the dialog sliding out at the end sends nothing again', async () => {
+    const { service, closeBar } = renderImportPanel();
+    await typeRows(['Anna Smith']);
+    await press('import-run');
+    await advance(500);
+    await press('import-dialog-import');
+    await advance(2500);
+    expect(closeBar).toHaveBeenCalledTimes(1);
+    // Hidden, but still drawn while it slides out, with Import and Cancel again.
+    await press('import-dialog-import');
+    await advance(3000);
+    expect(sentGuests(service)).toEqual(['Anna']);
+    expect(closeBar).toHaveBeenCalledTimes(1);
+  });
+
   it('keeps a removed row out and the rows below it with their own text', async () => {
     const { service } = renderImportPanel();
     await typeRows(['Anna Smith', 'bad', 'Ben Young']);

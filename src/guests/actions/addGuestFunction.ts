@@ -1,4 +1,6 @@
 import { invitation, promoterContact } from '../../data/api';
+import { createUnderOwnId } from '../../data/actions/createUnderOwnId';
+import type { CreateOutcome } from '../../data/actions/createUnderOwnId';
 import { fetchStats } from '../../data/actions/fetchStats';
 import { pause } from '../../data/actions/pause';
 import { createErrorNotification, createSuccessNotification } from '../../data/notifications/NotificationItem';
@@ -91,22 +93,30 @@ export const addGuestFunction =
     const shownContact = photoBase64 ? { ...contactBody, baseImage: photoBase64 } : contactBody;
     dispatch({ type: CREATE_INVITATION, payload: { ...invitationBody, promoterContact: shownContact } });
 
-    let answer: unknown;
+    let outcome: CreateOutcome;
     try {
-      await promoterContact.create(promoterContactUUID, contactBody);
-      answer = (await invitation.create(invitationUUID, invitationBody)).data;
+      await createUnderOwnId(() => promoterContact.create(promoterContactUUID, contactBody), contactBody);
+      outcome = await createUnderOwnId(() => invitation.create(invitationUUID, invitationBody), invitationBody, () => invitation.show(invitationUUID));
     } catch (error) {
       store.add(createErrorNotification(failureText(error)));
       dispatch({ type: REMOVE_INVITATION, payload: invitationUUID });
       if (photoUUID) dispatch({ type: REMOVE_PROMOTER_CONTENT, payload: photoUUID });
       return;
     }
+    const answer = outcome.data;
     if (!isInvitationAnswer(answer)) return;
 
     const companions = data.anonymousCompanions;
     const guest: InvitationPayload = { ...answer };
     if (companions !== undefined) guest.numOfCompanions = companions;
     dispatch({ type: CREATE_INVITATION, payload: guest });
+    if (outcome.existed) {
+      // An earlier send of this guest got there first: its check-in, count and companions are that send's.
+      store.add(createSuccessNotification(translate('alert.guestCreated')));
+      void dispatch(fetchStats());
+      dispatch(setFlagGuestList(true));
+      return;
+    }
     if (data.withCheckIn) {
       void dispatch(
         createCheckin({

@@ -1,4 +1,5 @@
 import { ContentUploadForm, promoterContentImage } from '../../data/api';
+import { createUnderOwnId } from '../../data/actions/createUnderOwnId';
 import type { NotificationSink } from '../../data/actions/NotificationSink';
 import { createErrorNotification } from '../../data/notifications/NotificationItem';
 import { CREATE_PROMOTER_CONTENT } from '../../data/orm/actionTypes';
@@ -48,7 +49,7 @@ export const createGuest =
     });
     let answer: unknown;
     try {
-      answer = (await promoterContentImage.create(promoterContentUUID, ContentUploadForm(upload, file))).data;
+      answer = (await createUnderOwnId(() => promoterContentImage.create(promoterContentUUID, ContentUploadForm(upload, file)), upload)).data;
     } catch {
       // Not silent: the user would otherwise wait for a guest that never comes.
       store.add(createErrorNotification(translate('messagesErrors.serverError')));

@@ -1,4 +1,6 @@
 import { invitation, promoterContact } from '../../data/api';
+import { createUnderOwnId } from '../../data/actions/createUnderOwnId';
+import type { CreateOutcome } from '../../data/actions/createUnderOwnId';
 import { fetchStats } from '../../data/actions/fetchStats';
 import type { NotificationSink } from '../../data/actions/NotificationSink';
 import { createErrorNotification, createSuccessNotification } from '../../data/notifications/NotificationItem';
@@ -67,19 +69,22 @@ export const createGuests =
       eventUUID: data.eventUUID,
     };
     dispatch({ type: CREATE_INVITATION, payload: { ...guest, promoterContact: contact } });
-    let answer: unknown;
+    let outcome: CreateOutcome;
     try {
-      await promoterContact.create(data.promoterContactUUID, contact);
-      answer = (await invitation.create(data.invitationUUID, guest)).data;
+      await createUnderOwnId(() => promoterContact.create(data.promoterContactUUID, contact), contact);
+      outcome = await createUnderOwnId(() => invitation.create(data.invitationUUID, guest), guest, () => invitation.show(data.invitationUUID));
     } catch (error) {
       store.add(createErrorNotification(failureText(error)));
       dispatch({ type: REMOVE_INVITATION, payload: data.invitationUUID });
       return;
     }
+    const answer = outcome.data;
     if (!isInvitationAnswer(answer)) return;
     dispatch({ type: CREATE_INVITATION, payload: { ...answer, numOfCompanions: data.anonymousCompanions } });
     const run: GuestRun = { removed: false };
-    const runs = Array.from({ length: Math.max(0, data.anonymousCompanions) }, () => createCompanion(dispatch, data, store, run));
+    // An earlier send of this row got there first: its companions are that send's.
+    const companions = outcome.existed ? 0 : Math.max(0, data.anonymousCompanions);
+    const runs = Array.from({ length: companions }, () => createCompanion(dispatch, data, store, run));
     store.add(createSuccessNotification(translate('alert.guestCreated')));
     void dispatch(fetchStats());
     dispatch(setFlagGuestList(true));

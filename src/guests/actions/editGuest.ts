@@ -1,7 +1,7 @@
 import { invitation, promoterContact } from '../../data/api';
 import type { NotificationSink } from '../../data/actions/NotificationSink';
 import { pause } from '../../data/actions/pause';
-import { createErrorNotification, createSuccessNotification } from '../../data/notifications/NotificationItem';
+import { createErrorNotification, createSuccessNotification, createWarningNotification } from '../../data/notifications/NotificationItem';
 import { CREATE_INVITATION, UPDATE_INVITATION } from '../../data/orm/actionTypes';
 import { setFlagGuestList, setLoading } from '../../data/store/sliceActions';
 import type { AppDispatch, AppThunk } from '../../data/store/types';
@@ -67,16 +67,30 @@ function recounted(guest: GuestChoice, step: number): Record<string, unknown> {
   return typeof row.numOfCompanions === 'number' ? { ...row, numOfCompanions: row.numOfCompanions + step } : row;
 }
 
-function moveCompanionCounts(dispatch: AppDispatch, data: GuestEditData): void {
-  const next = data.parentUUID ? data.parentInfo : undefined;
+const parentOf = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
+
+/**
+ * The main guest the service's answer links the guest to. The update leaves
+ * the outcome of a removed link to the service, so the answer decides; an
+ * answer that does not say keeps what was asked for.
+ */
+function answeredParent(answer: Record<string, unknown>, data: GuestEditData): string | null {
+  return 'parentUUID' in answer ? parentOf(answer.parentUUID) : parentOf(data.parentUUID);
+}
+
+/** Moves the main guests' counts from the old main guest to the one the answer names. */
+function moveCompanionCounts(dispatch: AppDispatch, data: GuestEditData, linked: string | null): void {
   const old = data.companionOfOld;
-  if (next && old && next.invitationUUID === old.invitationUUID) return;
+  if ((old?.invitationUUID ?? null) === linked) return;
+  const next = linked !== null && data.parentInfo?.invitationUUID === linked ? data.parentInfo : undefined;
   if (next) dispatch({ type: UPDATE_INVITATION, payload: recounted(next, 1) });
   if (old) dispatch({ type: UPDATE_INVITATION, payload: recounted(old, -1) });
 }
 
-async function addCompanions(dispatch: AppDispatch, data: GuestEditData, count: number, store: EditGuestArgs['store']): Promise<void> {
-  for (let left = count; left > 0; left -= 1) {
+/** Makes up to `count` nameless companions one after another; resolves with how many were stored. */
+async function addCompanions(dispatch: AppDispatch, data: GuestEditData, count: number, store: EditGuestArgs['store']): Promise<number> {
+  let made = 0;
+  while (made < count) {
     await pause(COMPANION_INTERVAL_MS);
     let answer: unknown;
     try {
@@ -87,15 +101,16 @@ async function addCompanions(dispatch: AppDispatch, data: GuestEditData, count: 
     }
     if (!hasTextId(answer, 'invitationUUID')) break;
     dispatch({ type: CREATE_INVITATION, payload: answer });
-    if (left === 1) {
-      await pause(COMPANIONS_SETTLE_MS);
-      dispatch(setLoading(false));
-      dispatch(setFlagGuestList(true));
-      return;
-    }
+    made += 1;
+  }
+  if (made < count) {
+    // Stopped early: the guest counts the companions it has, so choosing the same count again adds the rest.
+    dispatch({ type: UPDATE_INVITATION, payload: { invitationUUID: data.invitationUUID, numOfCompanions: data.companionsOld + made } });
   }
   await pause(COMPANIONS_SETTLE_MS);
   dispatch(setLoading(false));
+  if (made === count) dispatch(setFlagGuestList(true));
+  return made;
 }
 
 /**
@@ -124,21 +139,32 @@ export const editGuest =
       return;
     }
     if (!hasTextId(answer, 'invitationUUID')) return;
-    const guest: InvitationPayload = { ...(answer as InvitationPayload), numOfCompanions: data.anonymousCompanions };
+
+    const linked = answeredParent(answer, data);
+    const oldParent = data.companionOfOld?.invitationUUID ?? null;
+    // Asked to leave (or change) its main guest, yet the service kept the old link.
+    const stillCompanion = data.companionOfAlert && oldParent !== null && linked === oldParent && parentOf(data.parentUUID) !== oldParent;
+    const raise = data.anonymousCompanions - data.companionsOld;
+    const credits = typeof data.guestCredits === 'number' ? data.guestCredits : null;
+    // Without a credit figure nobody is refused, as on creation; a companion gets no companions of its own.
+    const refused = !stillCompanion && raise > 0 && credits !== null && raise > credits;
+    const added = raise > 0 && !refused && !stillCompanion ? raise : 0;
+    // The count stored is the companions the guest has: a raise not made adds none.
+    const numOfCompanions = raise > 0 && added === 0 ? data.companionsOld : data.anonymousCompanions;
+    const guest: InvitationPayload = { ...(answer as InvitationPayload), numOfCompanions };
     dispatch({ type: UPDATE_INVITATION, payload: guest });
 
-    if (data.companionOfAlert) moveCompanionCounts(dispatch, data);
+    if (data.companionOfAlert) moveCompanionCounts(dispatch, data, linked);
 
-    const added = data.anonymousCompanions - data.companionsOld;
-    const credits = typeof data.guestCredits === 'number' ? data.guestCredits : null;
-    const work: Promise<void>[] = [];
-    if (credits !== null && added > 0 && added <= credits) {
+    const work: Promise<unknown>[] = [];
+    if (added > 0) {
       dispatch(setLoading(true));
       work.push(addCompanions(dispatch, data, added, store));
     }
     work.push(writeCustomValues(dispatch, data.invitationUUID, data.customFieldsValueList));
 
-    if (credits !== null && added > credits) store.add(createErrorNotification(translate('messagesErrors.noGuestCredits')));
+    if (refused) store.add(createErrorNotification(translate('messagesErrors.noGuestCredits')));
+    else if (stillCompanion) store.add(createWarningNotification(translate('alert.guestStillCompanion')));
     else store.add(createSuccessNotification(translate('alert.guestEdited')));
 
     work.push(

@@ -329,6 +329,16 @@ describe('createGuests against the service', () => {
     expect(shown()).toEqual([{ type: 'success', message: 'Guest created' }]);
   });
 
+  it('keeps a name sent twice on the device, with one guest and its companion on the service', async () => {
+    await service.store.dispatch(createGuests({ data: typed(1), store: notifications }));
+    await service.store.dispatch(createGuests({ data: typed(1), store: notifications }));
+    expect(rowById<Invitation>(state().entities.Invitation, 'c0ffee00-0000-4000-8000-000000000002')).toBeDefined();
+    expect(storedGuests()).toHaveLength(2);
+    expect(serverGuests().filter((guest) => guest.invitationUUID === 'c0ffee00-0000-4000-8000-000000000002')).toHaveLength(1);
+    expect(serverGuests().filter((guest) => guest.parentUUID === 'c0ffee00-0000-4000-8000-000000000002')).toHaveLength(1);
+    expect(shown().filter((item) => item.type === 'error')).toEqual([]);
+  });
+
   it('takes a refused name back out of the list', async () => {
     service.server.db.setGuestLimit({ eventUUID }, service.server.db.guestCountOf(eventUUID));
     await service.store.dispatch(createGuests({ data: typed(0), store: notifications }));

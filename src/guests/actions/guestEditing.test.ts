@@ -1,6 +1,6 @@
 import { allRows, rowById } from '../../data/orm';
 import type { NotificationStore } from '../../data/notifications/NotificationStore';
-import type { Invitation, PromoterContact } from '../../data/types';
+import type { GuestChoice, Invitation, PromoterContact } from '../../data/types';
 import { setI18nConfig } from '../../i18n';
 import type { ServiceFixture } from '../../testing/startServiceFixture';
 import { until } from '../../testing/until';
@@ -73,6 +73,19 @@ function editOf(guest: InvitationRecord, over: Partial<GuestEditData> = {}): Gue
 }
 
 const edit = (data: GuestEditData) => service.store.dispatch(editGuest({ data, store: notifications }));
+
+/** Moves the fake clock on, letting the service answer between steps, until the edit has settled. */
+async function finished(pending: Promise<void>): Promise<void> {
+  let done = false;
+  void pending.finally(() => {
+    done = true;
+  });
+  while (!done) {
+    await jest.advanceTimersByTimeAsync(100);
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+  await pending;
+}
 
 beforeAll(() => setI18nConfig());
 beforeEach(async () => {
@@ -151,7 +164,7 @@ describe('editGuest against the service', () => {
     expect(rowById<Invitation>(state().entities.Invitation, guest.invitationUUID)?.numOfCompanions).toBe(5);
   });
 
-  it('refuses a raise beyond the credits but saves the rest', async () => {
+  it('refuses a raise beyond the credits but saves the rest, and counts only the companions there are', async () => {
     const guest = plainGuest();
     const pending = edit(editOf(guest, { companionsOld: 2, anonymousCompanions: 5, guestCredits: 2 }));
     await until(() => shown().length === 1);
@@ -159,8 +172,95 @@ describe('editGuest against the service', () => {
     await jest.advanceTimersByTimeAsync(5000);
     await pending;
     expect(posts('invitation/')).toHaveLength(1);
-    expect(rowById<Invitation>(state().entities.Invitation, guest.invitationUUID)?.numOfCompanions).toBe(5);
+    expect(rowById<Invitation>(state().entities.Invitation, guest.invitationUUID)?.numOfCompanions).toBe(2);
     expect(db().contacts.get(guest.promoterContactUUID)?.company).toBe('New Company');
+  });
+
+  it('counts the companions made when the service stops a raise part way', async () => {
+    const guest = plainGuest();
+    db().setGuestLimit({ eventUUID }, db().guestCountOf(eventUUID) + 1);
+    const pending = edit(editOf(guest, { companionsOld: 0, anonymousCompanions: 3, guestCredits: 3 }));
+    await until(() => shown().length === 1);
+    await jest.advanceTimersByTimeAsync(500);
+    await until(() => db().companionsOf(guest.invitationUUID).length === 1);
+    await jest.advanceTimersByTimeAsync(500);
+    await until(() => shown().length === 2);
+    expect(shown()[1]).toEqual({ type: 'error', message: 'Your plan has no guest credits left for this event.' });
+    await jest.advanceTimersByTimeAsync(3000);
+    await pending;
+    expect(rowById<Invitation>(state().entities.Invitation, guest.invitationUUID)?.numOfCompanions).toBe(1);
+  });
+
+  it.each<[string, number | undefined, number]>([
+    ['credits enough for the raise', 3, 3],
+    ['no credit figure for the plan, as on creation', undefined, 3],
+  ])('with %s adds the companions and says "Guest edited"', async (_name, guestCredits, made) => {
+    const guest = plainGuest();
+    const pending = edit(editOf(guest, { companionsOld: 0, anonymousCompanions: 3, guestCredits }));
+    await until(() => shown().length === 1);
+    expect(shown()).toEqual([{ type: 'success', message: 'Guest edited' }]);
+    await finished(pending);
+    expect(db().companionsOf(guest.invitationUUID)).toHaveLength(made);
+    expect(rowById<Invitation>(state().entities.Invitation, guest.invitationUUID)?.numOfCompanions).toBe(3);
+  });
+
+  it('adds the companions a refused raise left out when the same count is chosen again', async () => {
+    const guest = plainGuest();
+    const first = edit(editOf(guest, { companionsOld: 0, anonymousCompanions: 2, guestCredits: 1 }));
+    await finished(first);
+    const stored = rowById<Invitation>(state().entities.Invitation, guest.invitationUUID);
+    // What the panel gives for the count 2 chosen again.
+    const anonymousCompanions = stored?.numOfCompanions === 2 ? 0 : 2;
+    const second = edit(editOf(guest, { companionsOld: 0, anonymousCompanions, guestCredits: 5 }));
+    await finished(second);
+    expect(db().companionsOf(guest.invitationUUID)).toHaveLength(2);
+  });
+
+  describe('"companion of" changed: the service\'s answer decides', () => {
+    /** A companion of the demo event, its main guest (two companions on the device) and another main guest. */
+    function companionSetUp() {
+      const companion = db().eventInvitations(eventUUID).find((row) => typeof row.parentUUID === 'string')!;
+      const main = db().invitations.get(String(companion.parentUUID))!;
+      const other = plainGuest();
+      // As the panel hands them over: the stored row with its contact.
+      const choice = (row: InvitationRecord, numOfCompanions: number): GuestChoice => ({
+        ...(row as unknown as Invitation),
+        numOfCompanions,
+        searchCriteriaFlag: false,
+        promoterContact: { ...db().contacts.get(row.promoterContactUUID)! } as unknown as PromoterContact,
+      });
+      for (const row of [choice(main, 2), choice(other, 0), choice(companion, 0)]) service.store.dispatch({ type: 'CREATE_INVITATION', payload: { ...row } });
+      return { companion, main: choice(main, 2), other: choice(other, 0) } as const;
+    }
+    const countOf = (invitationUUID: string) => rowById<Invitation>(state().entities.Invitation, invitationUUID)?.numOfCompanions;
+
+    it.each<[string, 'none' | 'empty' | 'other', 'main' | 'other' | null, number, number, { type: string; message: string }]>([
+      ['none, which the service leaves linked', 'none', 'main', 2, 0, { type: 'warning', message: 'Saved, but the guest is still a companion of its main guest.' }],
+      ['the empty choice, which unlinks it', 'empty', null, 1, 0, { type: 'success', message: 'Guest edited' }],
+      ['another main guest', 'other', 'other', 1, 1, { type: 'success', message: 'Guest edited' }],
+    ])('after %s', async (_name, chosen, linkedTo, mainCount, otherCount, notice) => {
+      const { companion, main, other } = companionSetUp();
+      const over: Partial<GuestEditData> = { companionOfAlert: true, companionOfOld: main };
+      if (chosen === 'empty') over.parentUUID = null;
+      if (chosen === 'other') Object.assign(over, { parentUUID: other.invitationUUID, parentInfo: other });
+      const pending = edit(editOf(companion, over));
+      await until(() => shown().length === 1);
+      await jest.advanceTimersByTimeAsync(1000);
+      await pending;
+      const linked = linkedTo === null ? null : { main, other }[linkedTo].invitationUUID;
+      expect(db().invitations.get(companion.invitationUUID)?.parentUUID).toBe(linked);
+      expect(rowById<Invitation>(state().entities.Invitation, companion.invitationUUID)?.parentUUID ?? null).toBe(linked);
+      expect(countOf(main.invitationUUID)).toBe(mainCount);
+      expect(countOf(other.invitationUUID)).toBe(otherCount);
+      expect(shown()).toEqual([notice]);
+    });
+
+    it('adds no companions to a guest the service keeps a companion', async () => {
+      const { companion, main } = companionSetUp();
+      await finished(edit(editOf(companion, { companionOfAlert: true, companionOfOld: main, anonymousCompanions: 2 })));
+      expect(db().companionsOf(companion.invitationUUID)).toEqual([]);
+      expect(countOf(companion.invitationUUID)).toBe(0);
+    });
   });
 
   it('shows a refused contact update and sends nothing more', async () => {
@@ -264,29 +364,37 @@ describe('the guest photo', () => {
     service.store.dispatch({ type: 'CREATE_INVITATION', payload: { ...guest, promoterContact: db().contacts.get(guest.promoterContactUUID) } });
     await service.store.dispatch(updateProfileImage({ baseImage: PNG, promoterContactUUID: guest.promoterContactUUID }));
     await service.store.dispatch(
-      createProfileImage({ imagePath: 'blob:x', type: 'image/png', name: 'me.png', promoterUUID: guest.promoterUUID as string, promoterContactUUID: guest.promoterContactUUID, base64: PNG }),
+      createProfileImage(
+        { imagePath: 'blob:x', type: 'image/png', name: 'me.png', promoterUUID: guest.promoterUUID as string, promoterContactUUID: guest.promoterContactUUID, base64: PNG },
+        notifications,
+      ),
     );
     const photo = db().contacts.get(guest.promoterContactUUID)?.profileImageUUID as string;
     expect(db().contents.get(photo)?.bytes.toString('base64')).toBe(PNG);
     const stored = rowById<PromoterContact>(state().entities.PromoterContact, guest.promoterContactUUID);
     expect(stored).toMatchObject({ profileImageUUID: photo, baseImage: PNG });
+    expect(shown()).toEqual([]);
   });
 
-  it('puts the previous photo back when the upload is refused', async () => {
+  it('puts the previous photo back when the upload is refused, and says the new one was not saved', async () => {
     const guest = plainGuest();
     service.store.dispatch({ type: 'CREATE_INVITATION', payload: { ...guest, promoterContact: { ...db().contacts.get(guest.promoterContactUUID), baseImage: 'OLD', profileImageUUID: 'old-photo' } } });
     await service.store.dispatch(updateProfileImage({ baseImage: PNG, promoterContactUUID: guest.promoterContactUUID }));
     await service.store.dispatch(
-      createProfileImage({
-        imagePath: 'blob:x',
-        type: 'text/plain',
-        name: 'me.txt',
-        promoterUUID: guest.promoterUUID as string,
-        promoterContactUUID: guest.promoterContactUUID,
-        base64: PNG,
-        previous: { baseImage: 'OLD', profileImageUUID: 'old-photo' },
-      }),
+      createProfileImage(
+        {
+          imagePath: 'blob:x',
+          type: 'text/plain',
+          name: 'me.txt',
+          promoterUUID: guest.promoterUUID as string,
+          promoterContactUUID: guest.promoterContactUUID,
+          base64: PNG,
+          previous: { baseImage: 'OLD', profileImageUUID: 'old-photo' },
+        },
+        notifications,
+      ),
     );
     expect(rowById<PromoterContact>(state().entities.PromoterContact, guest.promoterContactUUID)).toMatchObject({ baseImage: 'OLD', profileImageUUID: 'old-photo' });
+    expect(shown()).toEqual([{ type: 'error', message: 'The photo was not saved. Please try again.' }]);
   });
 });

@@ -1,7 +1,11 @@
 import { ContentUploadForm, promoterContact, promoterContentImage } from '../../data/api';
+import { createUnderOwnId } from '../../data/actions/createUnderOwnId';
+import type { NotificationSink } from '../../data/actions/NotificationSink';
+import { createErrorNotification } from '../../data/notifications/NotificationItem';
 import { CREATE_PROMOTER_CONTENT, UPDATE_PROMOTER_CONTACT } from '../../data/orm/actionTypes';
 import type { AppThunk } from '../../data/store/types';
 import type { PromoterContact } from '../../data/types';
+import { translate } from '../../i18n';
 import { imagePicker } from '../../platform/imagePicker';
 import { uuid } from '../../platform/uuid';
 import { hasTextId } from './answerRecord';
@@ -31,10 +35,11 @@ export type GuestPhoto = {
 
 /**
  * Uploads a guest's new photo and links it to the contact. A refused upload
- * puts the previous photo back, so the guest does not lose the one it had.
+ * puts the previous photo back, so the guest does not lose the one it had,
+ * and says that the new one was not saved.
  */
 export const createProfileImage =
-  (photo: GuestPhoto | null | undefined): AppThunk<Promise<void>> =>
+  (photo: GuestPhoto | null | undefined, store: Pick<NotificationSink, 'add'>): AppThunk<Promise<void>> =>
   async (dispatch) => {
     if (!photo || !photo.imagePath || !photo.promoterContactUUID) return;
     const promoterContentUUID = uuid.randomUUID().toLowerCase();
@@ -47,7 +52,7 @@ export const createProfileImage =
     const file = imagePicker.uploadFile({ base64: photo.base64 ?? '', uri: photo.imagePath, fileName: photo.name, mimeType: photo.type });
     let answer: unknown;
     try {
-      answer = (await promoterContentImage.create(promoterContentUUID, ContentUploadForm(data, file))).data;
+      answer = (await createUnderOwnId(() => promoterContentImage.create(promoterContentUUID, ContentUploadForm(data, file)), data)).data;
     } catch {
       dispatch(
         updateProfileImage({
@@ -56,6 +61,8 @@ export const createProfileImage =
           profileImageUUID: photo.previous?.profileImageUUID ?? null,
         }),
       );
+      // The new photo was shown at once: without a word the user would take it as saved.
+      store.add(createErrorNotification(translate('messagesErrors.photoNotSaved')));
       return;
     }
     if (!hasTextId(answer, 'promoterContentUUID')) return;

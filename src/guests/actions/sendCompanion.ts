@@ -1,3 +1,4 @@
+import { createUnderOwnId } from '../../data/actions/createUnderOwnId';
 import { invitation, promoterContact } from '../../data/api';
 import { uuid } from '../../platform/uuid';
 
@@ -13,13 +14,14 @@ export type CompanionOwner = {
 /**
  * Creates one nameless companion of the guest `parentUUID` on the service:
  * fresh ids (contact first), its unnamed contact, then its invitation that
- * names the guest as responsible. Resolves with the invitation answer's data;
- * a refusal rejects.
+ * names the guest as responsible. Resolves with the invitation answer's data
+ * (the service's copy when it already held the id); a refusal rejects.
  */
 export async function sendCompanion(owner: CompanionOwner, parentUUID: string): Promise<unknown> {
   const contactUUID = uuid.randomUUID().toLowerCase();
   const invitationUUID = uuid.randomUUID().toLowerCase();
-  await promoterContact.create(contactUUID, { promoterContactUUID: contactUUID, promoterUUID: owner.promoterUUID, type: 'GUEST' });
+  const contact = { promoterContactUUID: contactUUID, promoterUUID: owner.promoterUUID, type: 'GUEST' };
+  await createUnderOwnId(() => promoterContact.create(contactUUID, contact), contact);
   const body: Record<string, unknown> = {
     invitationUUID,
     promoterContactUUID: contactUUID,
@@ -30,5 +32,5 @@ export async function sendCompanion(owner: CompanionOwner, parentUUID: string): 
     responsibleSurname: owner.surname ?? '',
   };
   if (typeof owner.companionsPrice === 'number' && Number.isFinite(owner.companionsPrice)) body.companionsPrice = owner.companionsPrice;
-  return (await invitation.create(invitationUUID, body)).data;
+  return (await createUnderOwnId(() => invitation.create(invitationUUID, body), body, () => invitation.show(invitationUUID))).data;
 }

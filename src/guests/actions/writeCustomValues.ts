@@ -1,3 +1,4 @@
+import { createUnderOwnId } from '../../data/actions/createUnderOwnId';
 import { customField, customFieldInvitation } from '../../data/api';
 import {
   CREATE_CUSTOM_FIELD,
@@ -31,7 +32,7 @@ async function writeDropdown(dispatch: AppDispatch, headerUUID: string, invitati
     const link = { customFieldInvitationUUID: linkUUID, customFieldUUID: chosen, headerUUID, invitationUUID, value: entry.value };
     const answer = entry.customFieldInvitationUUID
       ? await customFieldInvitation.update(link)
-      : await customFieldInvitation.create(linkUUID, link);
+      : await createUnderOwnId(() => customFieldInvitation.create(linkUUID, link), link);
     const row = answered(answer.data, 'customFieldInvitationUUID');
     if (row) dispatch({ type: CREATE_CUSTOM_INVITATION_FIELD, payload: row });
     return;
@@ -64,14 +65,16 @@ async function writeOwnValue(dispatch: AppDispatch, headerUUID: string, invitati
   const linkUUID = (present && entry.customFieldInvitationUUID) || newId();
   const valueRow = { customFieldUUID: valueUUID, headerUUID, value: text };
   const valueAnswer = answered(
-    (present ? await customField.update(valueRow) : await customField.create(valueUUID, valueRow)).data,
+    (present ? await customField.update(valueRow) : await createUnderOwnId(() => customField.create(valueUUID, valueRow), valueRow)).data,
     'customFieldUUID',
   );
   if (!valueAnswer) return;
   dispatch({ type: CREATE_CUSTOM_FIELD, payload: valueAnswer });
   const link = { customFieldInvitationUUID: linkUUID, customFieldUUID: valueUUID, headerUUID, invitationUUID, value: text };
   const linkAnswer = answered(
-    (present && entry.customFieldInvitationUUID ? await customFieldInvitation.update(link) : await customFieldInvitation.create(linkUUID, link))
+    (present && entry.customFieldInvitationUUID
+      ? await customFieldInvitation.update(link)
+      : await createUnderOwnId(() => customFieldInvitation.create(linkUUID, link), link))
       .data,
     'customFieldInvitationUUID',
   );

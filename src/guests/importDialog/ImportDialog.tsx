@@ -41,6 +41,9 @@ export function ImportDialog({ isVisible, count, progress, running, width, onImp
   const counting = progress > 0;
   const sent = Math.ceil(progress * count - 1e-9);
   const picture = narrow ? boxWidth * 0.8 - 50 : boxWidth - 50;
+  // Hidden at the end of an import, the dialog still shows its buttons while it
+  // slides out: they act only while it is shown, so one import sends once.
+  const idle = isVisible && !running;
   return (
     <Modal
       isVisible={isVisible}
@@ -71,8 +74,8 @@ export function ImportDialog({ isVisible, count, progress, running, width, onImp
               <AlertImport width={picture} height={(picture * 3) / 4 > 200 ? 200 : (picture * 3) / 4} />
             </View>
             <View style={styles.actions}>
-              <LabeledButton testID="import-dialog-import" label={translate('general.import')} type="normal" sizeWidth="100%" disabled={running} onPress={() => onImport()} />
-              <LinkButton testID="import-dialog-cancel" style={styles.cancel} label={translate('general.cancel')} onPress={() => (running ? undefined : onCancel())} />
+              <LabeledButton testID="import-dialog-import" label={translate('general.import')} type="normal" sizeWidth="100%" disabled={running} onPress={() => (idle ? onImport() : undefined)} />
+              <LinkButton testID="import-dialog-cancel" style={styles.cancel} label={translate('general.cancel')} onPress={() => (idle ? onCancel() : undefined)} />
             </View>
           </>
         )}
