@@ -147,6 +147,7 @@ const expectedGroups: [string, string[]][] = [
     'search',
     ['searchOnlineGuest', 'noResultsTitle', 'noResultsMessage', 'emptyScreenTitle', 'emptyScreenMessage', 'textSearchResults'],
   ],
+  ['accessibility', ['refresh', 'help', 'feedback', 'switchCamera', 'openLink', 'copy', 'guestPhoto', 'showPercent']],
 ];
 const expectedKeys = expectedGroups.flatMap(([group, leaves]) => leaves.map((leaf) => `${group}.${leaf}`));
 
