@@ -6,6 +6,13 @@ type Waiting = { entry: Entry; done: Promise<void> };
 
 /** Parts are made for about this long before the page is given back for a turn. */
 const SLICE_MS = 12;
+/**
+ * After a write, the next one waits as long as the last one kept the page
+ * busy: while a large event downloads, a write follows nearly every page and
+ * makes most parts anew, and back to back they would take the page from the
+ * download itself. Small writes wait next to nothing.
+ */
+const REST_PER_BUSY = 1;
 
 const now = () => (typeof performance === 'undefined' ? Date.now() : performance.now());
 const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
@@ -31,6 +38,9 @@ export function savedEntryStorage(storage: KeyValueStorage): SavedEntryStorage {
   const liveParts = new Map<string, Set<string>>();
   const waiting = new Map<string, Waiting>();
   let writing: Promise<void> = Promise.resolve();
+  /** The main-thread time the last write took, and when it ended. */
+  let lastBusy = 0;
+  let lastEnd = 0;
 
   const writerFor = (key: string) => {
     let writer = writers.get(key);
@@ -65,22 +75,29 @@ export function savedEntryStorage(storage: KeyValueStorage): SavedEntryStorage {
       const slot: Waiting = { entry: snapshot, done: Promise.resolve() };
       waiting.set(key, slot);
       slot.done = writing.then(async () => {
+        const rest = lastEnd + lastBusy * REST_PER_BUSY - now();
+        if (rest > 0) await new Promise((resolve) => setTimeout(resolve, rest));
         waiting.delete(key);
         const writer = writerFor(key);
+        let started = now();
         const { main, fresh, live } = writer.text(slot.entry);
         const writes: Promise<void>[] = [];
+        let busy = 0;
         try {
-          let until = now() + SLICE_MS;
+          let until = started + SLICE_MS;
           for (const part of fresh) {
             const write = storage.setItem(part.key, partText(part));
             // Awaited below; noted as handled so a failure does not surface before.
             write.catch(() => undefined);
             writes.push(write);
             if (now() >= until) {
+              busy += now() - started;
               await nextTurn();
-              until = now() + SLICE_MS;
+              started = now();
+              until = started + SLICE_MS;
             }
           }
+          busy += now() - started;
           await Promise.all(writes);
           await storage.setItem(key, main);
         } catch (error) {
@@ -92,6 +109,8 @@ export function savedEntryStorage(storage: KeyValueStorage): SavedEntryStorage {
         const before = liveParts.get(key) ?? new Set<string>();
         liveParts.set(key, live);
         await removeParts([...before].filter((part) => !live.has(part)));
+        lastBusy = busy;
+        lastEnd = now();
       });
       writing = slot.done.catch(() => undefined);
       return slot.done;
