@@ -47,7 +47,8 @@ async function longTasksSeen(page: Page): Promise<LongTasks> {
   });
 }
 
-const GUEST_PAGES = /\/rest\/v2\/mobile\/(?:invitation|customField)\/list\?/;
+// The guest pages, which the download's total covers (the custom values follow the last guest).
+const GUEST_PAGES = /\/rest\/v2\/mobile\/invitation\/list\?/;
 // Headers a page's fetch may not set; the browser adds its own.
 const BROWSER_HEADERS = new Set(['host', 'connection', 'content-length', 'referer', 'origin', 'user-agent', 'accept-encoding']);
 
