@@ -267,6 +267,11 @@ export class GuestListCache {
     return this.order === undefined ? NO_IDS : idsOf(this.order);
   }
 
+  /** The guest table the list last followed; null before the first list. */
+  followedInvitations(): GuestTables['Invitation'] | null {
+    return this.tables?.Invitation ?? null;
+  }
+
   private requireTables(): GuestTables {
     if (this.tables === null) throw new Error('No tables followed');
     return this.tables;
