@@ -92,15 +92,27 @@ async function downloadOnce(page: Page, eventUUID: string): Promise<{ ms: number
   page.off('request', note);
   await waitForSavesToSettle(page);
   const heapMb = await heapInUseMb(page);
-  const plainMs = await page.evaluate(async (pages) => {
-    const start = performance.now();
-    for (const { url, headers } of pages) {
-      const answer = await fetch(url, { headers });
-      if (!answer.ok) return NaN;
-      await answer.json();
-    }
-    return performance.now() - start;
-  }, requests);
+  // A promise chain: the tests' transpiler would turn an async function into helpers the page lacks.
+  const plainMs = await page.evaluate(
+    (pages) =>
+      new Promise<number>((resolve) => {
+        const start = performance.now();
+        let at = 0;
+        const next = (): void => {
+          if (at >= pages.length) {
+            resolve(performance.now() - start);
+            return;
+          }
+          const one = pages[at];
+          at += 1;
+          fetch(one.url, { headers: one.headers })
+            .then((answer) => (answer.ok ? answer.json().then(next) : resolve(NaN)))
+            .catch(() => resolve(NaN));
+        };
+        next();
+      }),
+    requests,
+  );
   return { ms, plainMs, longTasks, heapMb };
 }
 
