@@ -14,7 +14,8 @@ const PREPARE_STRIDE = 256;
 
 export class RowKeyIndex<R extends Row, K> {
   private table: TableState | null = null;
-  private readonly byKey = new Map<K, Set<string>>();
+  /** The ids of the rows with each key: one id as it is, several (rare) in a set, so 50,000 keys make no 50,000 sets. */
+  private readonly byKey = new Map<K, string | Set<string>>();
   /** The first index under way in slices, over one version of the table. */
   private ahead: { table: TableState; ids: readonly Id[]; next: number } | null = null;
 
@@ -56,6 +57,10 @@ export class RowKeyIndex<R extends Row, K> {
     this.follow(table);
     const ids = this.byKey.get(key);
     if (ids === undefined) return undefined;
+    if (typeof ids === 'string') {
+      const row = rowById<R>(table, ids);
+      return row !== undefined && keep(row) ? row : undefined;
+    }
     let found: R | undefined;
     let count = 0;
     for (const id of ids) {
@@ -84,19 +89,25 @@ export class RowKeyIndex<R extends Row, K> {
       const oldKey = was === undefined ? undefined : this.keyOf(was);
       const newKey = now === undefined ? undefined : this.keyOf(now);
       if (oldKey === newKey && was !== undefined && now !== undefined) return;
-      if (oldKey !== undefined) {
-        const ids = this.byKey.get(oldKey);
-        ids?.delete(id);
-        if (ids?.size === 0) this.byKey.delete(oldKey);
-      }
+      if (oldKey !== undefined) this.remove(oldKey, id);
       if (newKey !== undefined) this.add(newKey, id);
     });
   }
 
   private add(key: K, id: string): void {
-    let ids = this.byKey.get(key);
-    if (ids === undefined) this.byKey.set(key, (ids = new Set()));
-    ids.add(id);
+    const ids = this.byKey.get(key);
+    if (ids === undefined || ids === id) this.byKey.set(key, id);
+    else if (typeof ids === 'string') this.byKey.set(key, new Set([ids, id]));
+    else ids.add(id);
+  }
+
+  private remove(key: K, id: string): void {
+    const ids = this.byKey.get(key);
+    if (ids === id) this.byKey.delete(key);
+    else if (ids instanceof Set) {
+      ids.delete(id);
+      if (ids.size === 1) this.byKey.set(key, ids.values().next().value as string);
+    }
   }
 }
 
