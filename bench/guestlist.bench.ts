@@ -1,13 +1,15 @@
 /** @jest-environment node */
 // Browser measurements of the guest list on an event of 50,000 guests: the
-// download with the list shown (total, longest task), (a) opening the stored
-// list, a change-feed pass of 20 check-ins from another device (longest
-// task), (b) a search after its debounce, the first one right after that
-// change, (c) frames dropped while scrolling 2,000 rows. Figures are printed;
-// a missed goal never fails the run.
-import type { Page } from 'playwright-core';
+// download with the list shown (total and longest task, three runs, each
+// beside a plain fetch of the same pages; the heap in use after it), (a)
+// opening the stored list, three change-feed passes of 20 check-ins from
+// another device (longest task) each followed by (b) the first search after
+// that change, more searches after their debounce, (c) frames dropped while
+// scrolling 2,000 rows. Long-task figures are the median of three runs with
+// the worst beside it. Figures are printed; a missed goal never fails the run.
+import type { Page, Request } from 'playwright-core';
 import type { E2ESession } from '../e2e/support/session';
-import { median, startBigEventSession, waitForSavesToSettle } from './support/bigEventSession';
+import { heapInUseMb, median, signedInPage, startBigEventSession, waitForSavesToSettle } from './support/bigEventSession';
 import { printProfile, profileTop } from './support/cpuProfile';
 
 const EXTRA_GUESTS = 50000;
@@ -45,6 +47,75 @@ async function longTasksSeen(page: Page): Promise<LongTasks> {
   });
 }
 
+// The guest pages, which the download's total covers (the custom values follow the last guest).
+const GUEST_PAGES = /\/rest\/v2\/mobile\/invitation\/list\?/;
+// Headers a page's fetch may not set; the browser adds its own.
+const BROWSER_HEADERS = new Set(['host', 'connection', 'content-length', 'referer', 'origin', 'user-agent', 'accept-encoding']);
+
+/**
+ * Downloads the big event on a signed-in page from the press on its warning
+ * to the last guest counted; then, once the saved entry is at rest, the heap
+ * in use and the time to fetch the same pages again without storing them.
+ */
+async function downloadOnce(page: Page, eventUUID: string): Promise<{ ms: number; plainMs: number; longTasks: LongTasks; heapMb: number }> {
+  const requests: Array<{ url: string; headers: Record<string, string> }> = [];
+  const note = (request: Request) => {
+    if (request.method() !== 'GET' || !GUEST_PAGES.test(request.url())) return;
+    const headers = Object.fromEntries(
+      Object.entries(request.headers()).filter(([name]) => !BROWSER_HEADERS.has(name.toLowerCase()) && !name.startsWith('sec-')),
+    );
+    requests.push({ url: request.url(), headers });
+  };
+  page.on('request', note);
+  await page.getByTestId(`event-row-${eventUUID}`).click();
+  await page.getByTestId('big-list-warning').waitFor();
+  await watchLongTasks(page);
+  const ms = await page.evaluate(
+    (total) =>
+      new Promise<number>((resolve) => {
+        const load = Array.from(document.querySelectorAll('[data-testid="big-list-load"]')).shift() as HTMLElement;
+        const start = performance.now();
+        const look = setInterval(() => {
+          const text = document.querySelector('[data-testid="guest-list-progress-text"]')?.textContent ?? '';
+          if (text.includes(`(${total} / ${total})`)) {
+            clearInterval(look);
+            resolve(performance.now() - start);
+          }
+        }, 20);
+        load.click();
+      }),
+    EXTRA_GUESTS,
+  );
+  const longTasks = await longTasksSeen(page);
+  // The custom values follow the last guest page.
+  await page.getByTestId('guest-list-progress').waitFor({ state: 'detached', timeout: 120000 });
+  page.off('request', note);
+  await waitForSavesToSettle(page);
+  const heapMb = await heapInUseMb(page);
+  // A promise chain: the tests' transpiler would turn an async function into helpers the page lacks.
+  const plainMs = await page.evaluate(
+    (pages) =>
+      new Promise<number>((resolve) => {
+        const start = performance.now();
+        let at = 0;
+        const next = (): void => {
+          if (at >= pages.length) {
+            resolve(performance.now() - start);
+            return;
+          }
+          const one = pages[at];
+          at += 1;
+          fetch(one.url, { headers: one.headers })
+            .then((answer) => (answer.ok ? answer.json().then(next) : resolve(NaN)))
+            .catch(() => resolve(NaN));
+        };
+        next();
+      }),
+    requests,
+  );
+  return { ms, plainMs, longTasks, heapMb };
+}
+
 describe('guest list benchmark', () => {
   let session: E2ESession;
   let page: Page;
@@ -67,30 +138,32 @@ describe('guest list benchmark', () => {
   }
 
   it('measures downloading, opening, a change from another device, searching and scrolling', async () => {
-    // Download everything once, 100 pages of 500, with the list shown.
-    await openEvent();
-    await watchLongTasks(page);
-    const downloadMs = await page.evaluate(
-      (total) =>
-        new Promise<number>((resolve) => {
-          const load = Array.from(document.querySelectorAll('[data-testid="big-list-load"]')).shift() as HTMLElement;
-          const start = performance.now();
-          const look = setInterval(() => {
-            const text = document.querySelector('[data-testid="guest-list-progress-text"]')?.textContent ?? '';
-            if (text.includes(`(${total} / ${total})`)) {
-              clearInterval(look);
-              resolve(performance.now() - start);
-            }
-          }, 20);
-          load.click();
-        }),
-      EXTRA_GUESTS,
+    // Download everything, 100 pages of 500, with the list shown: three runs,
+    // each on a page of its own with nothing saved, the last on the page the
+    // figures below are taken on. Each run then fetches the same pages again
+    // without storing them, at rest, for the ratio of the same run.
+    const downloads: Array<{ ms: number; plainMs: number; longTasks: LongTasks; heapMb: number }> = [];
+    for (let run = 0; run < RUNS; run += 1) {
+      const last = run === RUNS - 1;
+      const runPage = last ? page : await signedInPage(session);
+      downloads.push(await downloadOnce(runPage, eventUUID));
+      if (!last) await runPage.context().close();
+    }
+    const worst = (values: number[]) => values.reduce((a, b) => Math.max(a, b), 0);
+    const longest = downloads.map((run) => run.longTasks.longest);
+    const ratios = downloads.map((run) => run.ms / run.plainMs);
+    const middle = downloads.findIndex((run) => run.ms / run.plainMs === median(ratios));
+    report(`download of ${EXTRA_GUESTS} guests with the list shown, total`, median(downloads.map((run) => run.ms)), 'ms', 'printed');
+    report('download, the same pages fetched without storing them', downloads[middle]?.plainMs ?? NaN, 'ms', 'printed');
+    report(`download total over the plain fetch of the same run (worst ${worst(ratios).toFixed(2)})`, median(ratios), '×', '≤ 1.5');
+    report(`download, longest task (worst ${worst(longest).toFixed(0)} ms)`, median(longest), 'ms', '< 50 ms, no long task');
+    console.log(`bench: guest list: download, long tasks: ${downloads.map((run) => run.longTasks.count).join(', ')}`);
+    report(
+      `JavaScript heap in use after the download (worst ${worst(downloads.map((run) => run.heapMb)).toFixed(0)} MB)`,
+      median(downloads.map((run) => run.heapMb)),
+      'MB',
+      '< 150 MB',
     );
-    const download = await longTasksSeen(page);
-    report(`download of ${EXTRA_GUESTS} guests with the list shown, total`, downloadMs, 'ms', 'printed');
-    report('download, longest task', download.longest, 'ms', '< 100 ms');
-    console.log(`bench: guest list: download, long tasks: ${download.count}`);
-    await page.waitForTimeout(1000);
     await backToEvents();
 
     // (a) From the press that opens the stored list to its first rows drawn.
@@ -118,24 +191,7 @@ describe('guest list benchmark', () => {
     await page.waitForTimeout(6000);
     await waitForSavesToSettle(page);
 
-    // Check-ins made on another device reach the list through the change feed (polled every 30 s).
-    const changed = session.server.db.eventInvitations(eventUUID).slice(0, CHANGED_CHECKINS);
-    await watchLongTasks(page);
-    const feedAnswered = page.waitForResponse((response) => response.url().includes('/invitationCheckin/changes'), {
-      timeout: 45000,
-    });
-    for (const invitation of changed) session.server.db.addCheckin(invitation.invitationUUID, 'IN');
-    const feedProfile = await profileTop(page, async () => {
-      await feedAnswered;
-      await page.waitForTimeout(2000);
-    });
-    const feed = await longTasksSeen(page);
-    printProfile('change-feed pass', feedProfile);
-    report(`change-feed pass of ${CHANGED_CHECKINS} check-ins, longest task`, feed.longest, 'ms', '< 50 ms');
-    console.log(`bench: guest list: change-feed pass, long tasks: ${feed.count}`);
-
-    // (b) From the end of the debounce after the last keystroke to the filtered rows drawn;
-    // the first search is the first computation of the list since the change above.
+    // (b) Searches, from the end of the debounce after the last keystroke to the filtered rows drawn.
     // Surname beginnings that only a few guests share, so a narrowed list is told apart from the whole.
     const counts = new Map<string, number>();
     for (const invitation of session.server.db.eventInvitations(eventUUID)) {
@@ -146,7 +202,6 @@ describe('guest list benchmark', () => {
       .filter(([, count]) => count >= 20 && count <= EXTRA_GUESTS * 0.03)
       .slice(0, 3)
       .map(([word]) => word);
-    const searches: number[] = [];
     // The page notes the moment of each keystroke itself, so the figure starts
     // at the last one and not when typing returns to the test.
     await page.evaluate(() => {
@@ -158,12 +213,9 @@ describe('guest list benchmark', () => {
         true,
       );
     });
-    for (const word of words) {
-      await page.getByTestId('guest-search').fill('');
-      await page.waitForTimeout(1200);
-      await waitForSavesToSettle(page);
+    const searchFor = async (word: string): Promise<number> => {
       await page.getByTestId('guest-search').pressSequentially(word, { delay: 50 });
-      const elapsed = await page.evaluate(
+      return page.evaluate(
         ({ debounce, text }) =>
           new Promise<number>((resolve) => {
             const typedAt = (window as unknown as { lastInputAt?: number }).lastInputAt ?? performance.now();
@@ -183,7 +235,7 @@ describe('guest list benchmark', () => {
             };
             const look = () => {
               if (filtered() || document.querySelector('[data-testid="guest-list-no-match"]')) {
-                resolve(performance.now() - typedAt - debounce);
+                resolve(Math.max(0, performance.now() - typedAt - debounce));
               } else if (performance.now() - typedAt > 10000) resolve(NaN);
               else requestAnimationFrame(look);
             };
@@ -191,15 +243,64 @@ describe('guest list benchmark', () => {
           }),
         { debounce: SEARCH_DEBOUNCE_MS, text: word },
       );
-      if (Number.isFinite(elapsed)) searches.push(Math.max(0, elapsed));
-    }
-    report('first search after the tables changed, after the debounce to filtered rows', searches[0] ?? NaN, 'ms', '< 100 ms');
-    report('search after the debounce to filtered rows', median(searches), 'ms', '< 100 ms');
-    console.log(`bench: guest list: searches measured: ${searches.length} of ${words.length} (${words.join(', ')})`);
-    if (words.length > 0) {
+    };
+    const clearSearch = async () => {
       await page.getByTestId('guest-search').fill('');
       await page.waitForTimeout(1200);
       await waitForSavesToSettle(page);
+    };
+
+    // Check-ins made on another device reach the list through the change feed
+    // (polled every 30 s), three passes of other guests; after each, the first
+    // search, which is the first computation of the list since the change.
+    const feeds: LongTasks[] = [];
+    const firstSearches: number[] = [];
+    for (let run = 0; run < RUNS; run += 1) {
+      if (run > 0) await clearSearch();
+      const changed = session.server.db.eventInvitations(eventUUID).slice(run * CHANGED_CHECKINS, (run + 1) * CHANGED_CHECKINS);
+      await watchLongTasks(page);
+      const feedAnswered = page.waitForResponse((response) => response.url().includes('/invitationCheckin/changes'), {
+        timeout: 45000,
+      });
+      for (const invitation of changed) session.server.db.addCheckin(invitation.invitationUUID, 'IN');
+      const pass = async () => {
+        await feedAnswered;
+        await page.waitForTimeout(2000);
+      };
+      if (run === 0) printProfile('change-feed pass', await profileTop(page, pass));
+      else await pass();
+      feeds.push(await longTasksSeen(page));
+      await page.waitForTimeout(1200);
+      await waitForSavesToSettle(page);
+      const word = words[run % Math.max(1, words.length)];
+      if (word !== undefined) firstSearches.push(await searchFor(word));
+    }
+    const feedLongest = feeds.map((feed) => feed.longest);
+    report(
+      `change-feed pass of ${CHANGED_CHECKINS} check-ins, longest task (worst ${feedLongest.reduce((a, b) => Math.max(a, b), 0).toFixed(0)} ms)`,
+      median(feedLongest),
+      'ms',
+      '< 50 ms',
+    );
+    console.log(`bench: guest list: change-feed pass, long tasks: ${feeds.map((feed) => feed.count).join(', ')}`);
+    const firstFinite = firstSearches.filter(Number.isFinite);
+    report(
+      `first search after the tables changed, after the debounce to filtered rows (worst ${firstFinite.reduce((a, b) => Math.max(a, b), 0).toFixed(0)} ms)`,
+      median(firstFinite),
+      'ms',
+      '< 100 ms',
+    );
+
+    const searches: number[] = [];
+    for (const word of words) {
+      await clearSearch();
+      const elapsed = await searchFor(word);
+      if (Number.isFinite(elapsed)) searches.push(elapsed);
+    }
+    report('search after the debounce to filtered rows', median(searches), 'ms', '< 100 ms');
+    console.log(`bench: guest list: searches measured: ${searches.length} of ${words.length} (${words.join(', ')})`);
+    if (words.length > 0) {
+      await clearSearch();
       const searchProfile = await profileTop(page, async () => {
         await page.getByTestId('guest-search').pressSequentially(words[0], { delay: 50 });
         await page.waitForTimeout(SEARCH_DEBOUNCE_MS + 4000);

@@ -52,8 +52,6 @@ async function bootstrapped(created: ReturnType<typeof createAppStore>): Promise
   });
 }
 
-const waitForWrites = () => new Promise((resolve) => setTimeout(resolve, 200));
-
 it('restores a saved entry of 50,000 guests', async () => {
   const storage = memoryStorage();
   const secure = memoryStorage();
@@ -63,7 +61,8 @@ it('restores a saved entry of 50,000 guests', async () => {
   for (let from = 0; from < GUESTS; from += PAGE) {
     writer.store.dispatch({ type: 'CREATE_INVITATIONS', payload: guestPage(from) });
   }
-  await waitForWrites();
+  // Writes are made in slices; the persistor's flush settles once the last has been written.
+  await writer.persistor.flush();
   const entry = storage.data.get(`persist:${PERSIST_KEY}`) ?? '';
   writer.persistor.pause();
 

@@ -9,6 +9,12 @@ export type BigEventSession = { session: E2ESession; page: Page; eventUUID: stri
 export async function startBigEventSession(extraGuests: number): Promise<BigEventSession> {
   const session = await startSession({ extraGuests });
   const eventUUID = session.server.db.summary.extraEventUUID as string;
+  const page = await signedInPage(session);
+  return { session, page, eventUUID };
+}
+
+/** A tablet page of its own (nothing saved yet), signed in on the event list. */
+export async function signedInPage(session: E2ESession): Promise<Page> {
   const page = await session.newPage(TABLET);
   await noteSavedEntryWrites(page);
   await page.goto(session.server.url);
@@ -16,7 +22,19 @@ export async function startBigEventSession(extraGuests: number): Promise<BigEven
   await page.getByTestId('login-password').fill(demoPasswords.promoter);
   await page.getByTestId('login-submit').click();
   await page.getByTestId('event-list-screen').waitFor();
-  return { session, page, eventUUID };
+  return page;
+}
+
+/** The JavaScript heap in use after a full garbage collection, in megabytes. */
+export async function heapInUseMb(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+    return usedSize / (1024 * 1024);
+  } finally {
+    await cdp.detach();
+  }
 }
 
 /** The middle value of the runs (the upper one of an even count). */

@@ -138,6 +138,21 @@ describe('guest paging against the service', () => {
     expect(rowById(entities().Event, eventUUID)).toBeUndefined();
     expect(service.sent).toHaveLength(1);
   });
+
+  it('an event removed while a page is being stored keeps none of the page', async () => {
+    const stop = service.store.subscribe(() => {
+      const stored = storedGuests().length;
+      if (stored > 0 && stored < 500) {
+        stop();
+        service.store.dispatch({ type: 'REMOVE_EVENT', payload: eventUUID });
+      }
+    });
+    await service.store.dispatch(fetchGuests(eventUUID, 0));
+    stop();
+    expect(rowById(entities().Event, eventUUID)).toBeUndefined();
+    expect(allRows(entities().Invitation).filter((guest) => guest.eventId === eventUUID)).toHaveLength(0);
+    expect(service.sent).toHaveLength(1);
+  });
 });
 
 describe('guest paging pauses', () => {

@@ -4,11 +4,14 @@ import type { ListPage } from '../api/types';
 import type { AppThunk } from '../store/types';
 import { findEvent } from './findEvent';
 import { listOf, nextPageOf } from './listOf';
+import { nextTurn } from './nextTurn';
 import { pause } from './pause';
 import { CREATE_CUSTOM_FIELDS, CREATE_INVITATIONS, UPDATE_EVENT } from '../orm/actionTypes';
 
 const FIRST_GUEST_PAGE = 500;
 const FIRST_CUSTOM_FIELD_PAGE = 250;
+/** Guests stored in one task. */
+const GUESTS_AT_ONCE = 100;
 
 // Each step reads the event again after its request: an event removed while a
 // page was on its way must not come back as an empty row through the cursor.
@@ -27,7 +30,7 @@ export const fetchGuests =
       return dispatch(fetchNextGuests(eventUUID));
     }
     const page = await readPage(invitation.index({ eventUUID, maxResults: FIRST_GUEST_PAGE }));
-    if (!page || !storeGuestPage(dispatch, getState, eventUUID, page)) return;
+    if (!page || !(await storeGuestPage(dispatch, getState, eventUUID, page))) return;
     await pause(config.guestPagePauseMs);
     return dispatch(fetchNextGuests(eventUUID));
   };
@@ -40,7 +43,7 @@ export const fetchNextGuests =
     if (!event) return;
     if (event.nextPage) {
       const page = await readPage(invitation.pagination(pageQueryOf(event.nextPage), undefined, guestPageFields));
-      if (!page || !storeGuestPage(dispatch, getState, eventUUID, page)) return;
+      if (!page || !(await storeGuestPage(dispatch, getState, eventUUID, page))) return;
       await pause(config.guestPagePauseMs);
       return dispatch(fetchNextGuests(eventUUID));
     }
@@ -79,9 +82,18 @@ async function readPage(request: Promise<{ data: ListPage<unknown> }>): Promise<
   }
 }
 
-function storeGuestPage(dispatch: Dispatch, getState: GetState, eventUUID: string, { data, nextPage }: Page): boolean {
-  if (!findEvent(getState(), eventUUID)) return false;
-  dispatch({ type: CREATE_INVITATIONS, payload: data });
+/**
+ * Stores a page of guests a few at a time, each few in a task of its own: at
+ * tens of thousands of stored guests, storing a whole page and following it
+ * in the list would hold the page for longer than a frame may take. The
+ * event's next page is stored once every guest of this one is.
+ */
+async function storeGuestPage(dispatch: Dispatch, getState: GetState, eventUUID: string, { data, nextPage }: Page): Promise<boolean> {
+  for (let from = 0; from === 0 || from < data.length; from += GUESTS_AT_ONCE) {
+    if (from > 0) await nextTurn();
+    if (!findEvent(getState(), eventUUID)) return false;
+    dispatch({ type: CREATE_INVITATIONS, payload: data.slice(from, from + GUESTS_AT_ONCE) });
+  }
   dispatch({ type: UPDATE_EVENT, payload: { eventUUID, nextPage } });
   return true;
 }

@@ -4,5 +4,7 @@ export { MODEL_NAMES } from './EntitiesState';
 export { DEFAULT_COLUMNS } from './models/Event';
 export type { EntitiesState, ModelName } from './EntitiesState';
 export type { TableState } from './db/EntityTable';
-export { allRows, forEachChangedRow, lastRow, linkedIds, linkedRows, rowById, rowCount, rowIds } from './tableReader';
+export { allRows, forEachChangedRow, lastRow, linkedIdList, linkedIds, linkedRows, rowById, rowCount, rowIds } from './tableReader';
+export { forEachIdFrom, idsOf, keptStartOf } from './db/idLists';
+export type { IdList } from './db/idLists';
 export * from './actionTypes';

@@ -1,6 +1,7 @@
 import type { Id, Row } from '../types';
 import type { TableState } from './db/EntityTable';
 import { idCount, idsOf, lastId } from './db/idLists';
+import type { IdList } from './db/idLists';
 import { forEachChange, mapLayout } from './db/keyedMaps';
 import { textOf } from './hotPathBuiltins';
 
@@ -42,6 +43,13 @@ export function linkedIds(table: TableState, field: string, value: unknown): rea
   if (!index) return NO_IDS;
   const list = mapLayout(table.layout).get(index, textOf(value));
   return list === undefined ? NO_IDS : idsOf(list);
+}
+
+/** The list of the ids of the rows whose link `field` holds `value`, as the table keeps it; undefined when there are none. */
+export function linkedIdList(table: TableState, field: string, value: unknown): IdList | undefined {
+  if (value === undefined || value === null) return undefined;
+  const index = table.indexes[field];
+  return index ? mapLayout(table.layout).get(index, textOf(value)) : undefined;
 }
 
 /** The rows whose link `field` holds `value`, in table order: a reverse accessor. */

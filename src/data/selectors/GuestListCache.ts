@@ -1,4 +1,5 @@
-import { forEachChangedRow, linkedIds, linkedRows, rowById } from '../orm';
+import { forEachChangedRow, forEachIdFrom, idsOf, keptStartOf, linkedIdList, linkedIds, linkedRows, rowById } from '../orm';
+import type { IdList } from '../orm';
 import type { CheckIn, CheckType, CustomFieldInvitation, Id, Invitation, PromoterContact, SortDirection } from '../types';
 import { getCheckType } from './getCheckType';
 import type { GuestTables } from './guestTableReads';
@@ -123,7 +124,8 @@ export class GuestListCache {
   private textStamp = 0;
   private sortSettings = '';
   private eventUUID: string | null = null;
-  private order: readonly Id[] = NO_IDS;
+  /** The event's guest ids as the table keeps them, when last followed. */
+  private order: IdList | undefined = undefined;
   /** Each listed guest's place in table order (rising with it; later guests get higher numbers). */
   private readonly seqs = new Map<string, number>();
   private nextSeq = 0;
@@ -236,27 +238,38 @@ export class GuestListCache {
 
   /** Takes the event's guests in table order; true when the order must be made anew. */
   private followOrder(eventUUID: string): boolean {
-    const order = linkedIds(this.requireTables().Invitation, 'eventId', eventUUID);
+    const order = linkedIdList(this.requireTables().Invitation, 'eventId', eventUUID);
     if (eventUUID === this.eventUUID && order === this.order) return false;
     const previous = this.order;
     const sameEvent = eventUUID === this.eventUUID;
     this.eventUUID = eventUUID;
     this.order = order;
-    let appended = sameEvent && order.length >= previous.length;
-    for (let i = 0; appended && i < previous.length; i += 1) appended = order[i] === previous[i];
-    if (appended) {
+    const kept = !sameEvent ? -1 : previous === undefined ? 0 : order === undefined ? -1 : keptStartOf(previous, order);
+    if (kept >= 0) {
       // New guests at the end: earlier guests keep their places.
-      for (let i = previous.length; i < order.length; i += 1) {
-        const id = textOf(order[i]);
-        this.seqs.set(id, this.nextSeq++);
-        this.touched.add(id);
+      if (order !== undefined) {
+        forEachIdFrom(order, kept, (listed) => {
+          const id = textOf(listed);
+          this.seqs.set(id, this.nextSeq++);
+          this.touched.add(id);
+        });
       }
       return false;
     }
     this.seqs.clear();
     this.nextSeq = 0;
-    for (let i = 0; i < order.length; i += 1) this.seqs.set(textOf(order[i]), this.nextSeq++);
+    const ids = this.orderIds();
+    for (let i = 0; i < ids.length; i += 1) this.seqs.set(textOf(ids[i]), this.nextSeq++);
     return true;
+  }
+
+  private orderIds(): readonly Id[] {
+    return this.order === undefined ? NO_IDS : idsOf(this.order);
+  }
+
+  /** The guest table the list last followed; null before the first list. */
+  followedInvitations(): GuestTables['Invitation'] | null {
+    return this.tables?.Invitation ?? null;
   }
 
   private requireTables(): GuestTables {
@@ -418,7 +431,8 @@ export class GuestListCache {
     if (resort) {
       const all: Sorted[] = [];
       const entries = new Map<string, Sorted>();
-      for (let i = 0; i < this.order.length; i += 1) entryOf(textOf(this.order[i]), all, entries);
+      const ids = this.orderIds();
+      for (let i = 0; i < ids.length; i += 1) entryOf(textOf(ids[i]), all, entries);
       this.sorted = all.sort(compare);
       this.entries = entries;
     } else if (touched.size > 0 && touched.size <= FEW) {

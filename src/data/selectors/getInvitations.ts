@@ -4,6 +4,7 @@ import { isNarrowScreen } from '../store/layoutClasses';
 import type { RootState } from '../store/types';
 import type { Event, Invitation, SortDirection } from '../types';
 import { GuestListCache } from './GuestListCache';
+import { prepareBarcodeLookup } from './getSelectedInvitationByBarcode';
 import { withoutArgumentMemo, statusWordsKey } from './guestTableReads';
 import { sameItems } from './sameByIdentity';
 import { selectTable, selectedEventOf } from './selectTable';
@@ -100,10 +101,13 @@ export const getInvitations = createSelector(
 );
 
 /**
- * Packs the guest list's search texts ahead of a search, for about
- * `budgetMs`; true once nothing is left to pack. The screen calls it in
- * short slices while the list is at rest.
+ * Packs the guest list's search texts ahead of a search, then makes the
+ * barcode index of the scan, for about `budgetMs`; true once nothing is left
+ * to do. The screen calls it in short slices while the list is at rest.
  */
 export function prepareGuestSearch(budgetMs: number): boolean {
-  return cache.packAhead(budgetMs);
+  const until = Date.now() + budgetMs;
+  if (!cache.packAhead(budgetMs)) return false;
+  const invitations = cache.followedInvitations();
+  return invitations === null || prepareBarcodeLookup(invitations, Math.max(0, until - Date.now()));
 }

@@ -1,4 +1,5 @@
 import { createSelector } from 'reselect';
+import type { TableState } from '../orm';
 import type { RootState } from '../store/types';
 import type { Invitation, InvitationView } from '../types';
 import { contactOf } from './guestTableReads';
@@ -13,6 +14,14 @@ const byBarcode = new RowKeyIndex<Invitation, string>((guest) =>
     ? undefined
     : textOf(guest.barcode).toLowerCase(),
 );
+
+/**
+ * Makes the barcode index of the guests ahead of the first scan, for about
+ * `budgetMs`; true once it is made (it then follows the tables by itself).
+ */
+export function prepareBarcodeLookup(invitations: TableState, budgetMs: number): boolean {
+  return byBarcode.prepare(invitations, budgetMs);
+}
 
 /** The opened event's first guest in table order with that barcode. */
 const guestByBarcode = createSelector(

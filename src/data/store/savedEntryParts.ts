@@ -9,6 +9,11 @@
 //
 // The one value changed in place is the derived `checkType` mark on guest
 // rows; a saved mark is never read, the guest list computes it again.
+//
+// Since the members never change, the text of a part can be made later than
+// the main record, a few parts at a time: at 50,000 guests a page of new
+// guests lands in nearly every bucket, so a write after it makes most parts
+// anew, and making them all in one go would hold the page for seconds.
 
 /** The member by which the main record names the parts of a long array, in order. */
 export const PARTS = '@@parts';
@@ -22,13 +27,21 @@ type Entry = Record<string, unknown>;
 type Known = { text: string; keys: readonly string[] };
 type SplitArray = { members: readonly unknown[]; keys: readonly string[] };
 
+/** A part not written before: members `from` to `to` of a long array, saved under `key`. */
+export type FreshPart = { key: string; members: readonly unknown[]; from: number; to: number };
+
 export type EntryText = {
   main: string;
-  /** Parts not written before, by key. */
-  fresh: Map<string, string>;
+  /** Parts not written before, their texts still to be made (`partText`). */
+  fresh: FreshPart[];
   /** Every part the main record names. */
   live: Set<string>;
 };
+
+/** The text of a part; within a part nothing is kept by identity, so the native stringify does it. */
+export function partText({ members, from, to }: FreshPart): string {
+  return JSON.stringify(members.slice(from, to));
+}
 
 export type EntryWriter = {
   text(entry: Entry): EntryText;
@@ -54,7 +67,7 @@ export function createEntryWriter(baseKey: string): EntryWriter {
   let count = 0;
 
   function text(entry: Entry): EntryText {
-    const fresh = new Map<string, string>();
+    const fresh: FreshPart[] = [];
     const named: string[] = [];
 
     const splitText = (members: readonly unknown[], path: string): string => {
@@ -69,11 +82,9 @@ export function createEntryWriter(baseKey: string): EntryWriter {
           keys.push(kept);
           continue;
         }
-        const parts: string[] = [];
-        for (let i = from; i < to; i += 1) parts.push(textOf(members[i], '', KEPT_DEPTH, false, true) ?? 'null');
         count += 1;
         const key = `${baseKey}/${path}#${index}.${stamp}${count.toString(36)}`;
-        fresh.set(key, `[${parts.join(',')}]`);
+        fresh.push({ key, members, from, to });
         keys.push(key);
       }
       split.set(path, { members, keys });
@@ -81,7 +92,7 @@ export function createEntryWriter(baseKey: string): EntryWriter {
       return `{${JSON.stringify(PARTS)}:${JSON.stringify(keys)}}`;
     };
 
-    function textOf(value: unknown, path: string, depth: number, keep: boolean, inPart: boolean): string | undefined {
+    function textOf(value: unknown, path: string, depth: number, keep: boolean): string | undefined {
       if (value === null || typeof value !== 'object') return JSON.stringify(value);
       if (keep) {
         const found = known.get(value);
@@ -93,12 +104,12 @@ export function createEntryWriter(baseKey: string): EntryWriter {
       const from = named.length;
       let result: string;
       if (Array.isArray(value)) {
-        if (!inPart && value.length >= LONG_ARRAY) {
+        if (value.length >= LONG_ARRAY) {
           result = splitText(value, path);
         } else {
           const parts: string[] = new Array(value.length);
           for (let i = 0; i < value.length; i += 1) {
-            parts[i] = textOf(value[i], `${path}/${i}`, depth + 1, depth < KEPT_DEPTH, inPart) ?? 'null';
+            parts[i] = textOf(value[i], `${path}/${i}`, depth + 1, depth < KEPT_DEPTH) ?? 'null';
           }
           result = `[${parts.join(',')}]`;
         }
@@ -106,7 +117,7 @@ export function createEntryWriter(baseKey: string): EntryWriter {
         const record = value as Entry;
         const parts: string[] = [];
         for (const key of Object.keys(record)) {
-          const member = textOf(record[key], `${path}/${key}`, depth + 1, depth < KEPT_DEPTH, inPart);
+          const member = textOf(record[key], `${path}/${key}`, depth + 1, depth < KEPT_DEPTH);
           if (member !== undefined) parts.push(`${JSON.stringify(key)}:${member}`);
         }
         result = `{${parts.join(',')}}`;
@@ -115,7 +126,7 @@ export function createEntryWriter(baseKey: string): EntryWriter {
       return result;
     }
 
-    const main = textOf(entry, '', 0, false, false) ?? '{}';
+    const main = textOf(entry, '', 0, false) ?? '{}';
     return { main, fresh, live: new Set(named) };
   }
 

@@ -1,4 +1,4 @@
-import { appendId, emptyIds, idCount, idsOf, insertIdAt, lastId, withoutIds } from './idLists';
+import { appendId, emptyIds, forEachIdFrom, idCount, idsOf, insertIdAt, keptStartOf, lastId, withoutIds } from './idLists';
 import type { IdList } from './idLists';
 import { withOwnership } from './ownership';
 
@@ -44,6 +44,31 @@ describe('id lists', () => {
       expect(idsOf(list).slice(-3)).toEqual(['id-599', 'a', 'b']);
     });
     expect(idsOf(before)).toEqual(expectedIds(600));
+  });
+
+  const appended = (list: IdList, count: number) => {
+    let next = list;
+    for (let i = 0; i < count; i += 1) next = appendId(next, `new-${i}`);
+    return next;
+  };
+  it.each<[string, number, (list: IdList) => IdList, number]>([
+    ['unchanged', 600, (list) => list, 600],
+    ['appended within the last chunk', 600, (list) => appended(list, 3), 600],
+    ['appended from a short list into chunks', 500, (list) => appended(list, 100), 500],
+    ['appended to an empty list', 0, (list) => appended(list, 2), 0],
+    ['appended after a copy from JSON', 1100, (list) => appended(JSON.parse(JSON.stringify(list)) as IdList, 2), 1100],
+    ['an id taken out', 1100, (list) => withoutIds(list, new Set(['id-3'])), -1],
+    ['the last id taken out', 600, (list) => withoutIds(list, new Set(['id-599'])), -1],
+    ['an id put in between', 1100, (list) => insertIdAt(list, 700, 'moved'), -1],
+  ])('tell how much of a list another keeps at its start: %s', (_name, count, change, kept) => {
+    const before = listOf(count);
+    const after = change(before);
+    expect(keptStartOf(before, after)).toBe(kept);
+    if (kept >= 0) {
+      const visited: unknown[] = [];
+      forEachIdFrom(after, kept, (id) => visited.push(id));
+      expect(visited).toEqual(idsOf(after).slice(kept));
+    }
   });
 
   it('read back from JSON', () => {

@@ -45,6 +45,52 @@ export function idsOf(list: IdList): readonly Id[] {
   return ids;
 }
 
+function chunksOf(list: IdList): readonly Id[][] {
+  return isChunked(list) ? list.chunks : [list];
+}
+
+/**
+ * The number of ids in `before` when `after` holds them all at its start,
+ * else -1. Chunks that are the same object hold the same ids, so an append,
+ * which copies only the last chunk, is told in a few steps, not one per id.
+ */
+export function keptStartOf(before: IdList, after: IdList): number {
+  const a = chunksOf(before);
+  const b = chunksOf(after);
+  let chunk = 0;
+  let count = 0;
+  while (chunk < a.length && chunk < b.length && a[chunk] === b[chunk]) {
+    count += a[chunk].length;
+    chunk += 1;
+  }
+  // From here on the ids are compared one by one, from the same place in both.
+  let bChunk = chunk;
+  let bAt = 0;
+  for (let aChunk = chunk; aChunk < a.length; aChunk += 1) {
+    const ids = a[aChunk];
+    for (let i = 0; i < ids.length; i += 1) {
+      while (bChunk < b.length && bAt >= b[bChunk].length) {
+        bChunk += 1;
+        bAt = 0;
+      }
+      if (bChunk >= b.length || b[bChunk][bAt] !== ids[i]) return -1;
+      bAt += 1;
+      count += 1;
+    }
+  }
+  return count;
+}
+
+/** Visits the ids from place `from` on, in order. */
+export function forEachIdFrom(list: IdList, from: number, visit: (id: Id) => void): void {
+  let start = 0;
+  for (const ids of chunksOf(list)) {
+    const end = start + ids.length;
+    for (let i = Math.max(from, start); i < end; i += 1) visit(ids[i - start]);
+    start = end;
+  }
+}
+
 export function emptyIds(): IdList {
   return [];
 }
