@@ -111,6 +111,18 @@ describe('event actions against the service', () => {
     expect(service.sent.map((s) => `${s.method} ${s.url}`)).toEqual([`GET /rest/v2/mobile/event/${uuid}?locale=en`]);
     expect(event(uuid)).toMatchObject({ title: 'Renamed gala', columns: ['email'], nextPage: '/n?p=1', signatureFlag: true });
   });
+
+  it('fetchEvent asked again while its read is on its way sends one request, and a later ask reads anew', async () => {
+    const uuid = service.server.db.summary.bigEventUUID;
+    service.sent.length = 0;
+    await Promise.all([1, 2, 3, 4, 5].map(() => service.store.dispatch(fetchEvent(uuid))));
+    expect(service.sent).toHaveLength(1);
+
+    service.server.db.addEventChange(uuid, { title: 'Renamed again' });
+    await service.store.dispatch(fetchEvent(uuid));
+    expect(service.sent).toHaveLength(2);
+    expect(event(uuid)).toMatchObject({ title: 'Renamed again' });
+  });
 });
 
 describe('event actions without the service', () => {
