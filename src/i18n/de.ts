@@ -38,6 +38,10 @@ export const de: TranslationTable = {
     noGuestCredits:
       'Kein Gäste-Guthaben mehr vorhanden.\nBitte wechseln Sie zu einem größeren Tarif, um weitere Gäste hinzuzufügen.',
     noOwnPromoter: 'Um Veranstaltungen anzulegen, benötigen Sie ein eigenes Veranstalterkonto.',
+    emailFormatValidation: 'E-Mail muss eine gültige E-Mail-Adresse sein',
+    ageNumberValidation: 'Alter muss eine Zahl sein',
+    agePositiveValidation: 'Alter muss eine positive Zahl sein',
+    ageIntegerValidation: 'Alter muss eine ganze Zahl sein',
   },
   general: {
     back: 'Zurück',

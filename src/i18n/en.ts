@@ -39,6 +39,10 @@ export const en = {
     needPermissionsWrite: 'Authorization to download files is needed.',
     noGuestCredits: 'No guest credits left.\nPlease upgrade your plan to add more guests.',
     noOwnPromoter: 'You need an organiser account of your own to create events.',
+    emailFormatValidation: 'Email must be a valid email',
+    ageNumberValidation: 'Age must be a number',
+    agePositiveValidation: 'Age must be a positive number',
+    ageIntegerValidation: 'Age must be an integer',
   },
   general: {
     back: 'Back',

@@ -37,6 +37,10 @@ export const es: TranslationTable = {
     needPermissionsWrite: 'Se necesita permiso para descargar archivos.',
     noGuestCredits: 'No te quedan créditos de invitados.\nMejora tu plan para añadir más invitados.',
     noOwnPromoter: 'Necesitas una cuenta de organizador propia para crear eventos.',
+    emailFormatValidation: 'El correo electrónico debe ser una dirección válida',
+    ageNumberValidation: 'La edad debe ser un número',
+    agePositiveValidation: 'La edad debe ser un número positivo',
+    ageIntegerValidation: 'La edad debe ser un número entero',
   },
   general: {
     back: 'Atrás',

@@ -40,6 +40,10 @@ export const fr: TranslationTable = {
     noGuestCredits:
       'Vous n’avez plus de crédits invités.\nPassez à une offre supérieure pour ajouter d’autres invités.',
     noOwnPromoter: 'Il vous faut votre propre compte organisateur pour créer des événements.',
+    emailFormatValidation: 'L’e-mail doit être une adresse e-mail valide',
+    ageNumberValidation: 'L’âge doit être un nombre',
+    agePositiveValidation: 'L’âge doit être un nombre positif',
+    ageIntegerValidation: 'L’âge doit être un nombre entier',
   },
   general: {
     back: 'Retour',

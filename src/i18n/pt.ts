@@ -38,6 +38,10 @@ export const pt: TranslationTable = {
     noGuestCredits:
       'Você não tem mais créditos de convidados.\nFaça upgrade do seu plano para adicionar mais convidados.',
     noOwnPromoter: 'Você precisa de uma conta de organizador própria para criar eventos.',
+    emailFormatValidation: 'O e-mail deve ser um endereço de e-mail válido',
+    ageNumberValidation: 'A idade deve ser um número',
+    agePositiveValidation: 'A idade deve ser um número positivo',
+    ageIntegerValidation: 'A idade deve ser um número inteiro',
   },
   general: {
     back: 'Voltar',

@@ -27,7 +27,8 @@ const expectedGroups: [string, string[]][] = [
       'linkedInUrlValidation', 'phoneValidation', 'errorConnection', 'emailRequired', 'emailValidation',
       'passwordRequired', 'passwordMinValidation', 'passwordMaxValidation', 'nameRequired',
       'passwordConfirmValidation', 'serverError', 'priceValidation', 'messageSupportRequired', 'formError',
-      'errorOpenLink', 'needPermissionsWrite', 'noGuestCredits', 'noOwnPromoter',
+      'errorOpenLink', 'needPermissionsWrite', 'noGuestCredits', 'noOwnPromoter', 'emailFormatValidation',
+      'ageNumberValidation', 'agePositiveValidation', 'ageIntegerValidation',
     ],
   ],
   [

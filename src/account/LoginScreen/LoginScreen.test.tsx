@@ -9,6 +9,7 @@ import { nativeAlert } from '../../platform/nativeAlert';
 import { authRows } from '../testing/accountTestbed';
 import { authFormSuite } from '../testing/authFormSuite';
 import { errorTexts } from '../../testing/errorTexts';
+import { englishTextsIn, speakGerman } from '../../testing/germanTables';
 import { settleLabels } from '../testing/settleLabels';
 import { LoginScreen } from './LoginScreen';
 
@@ -61,6 +62,22 @@ describe('LoginScreen', () => {
       for (const key of messages) {
         if (expected.includes(key)) expect(screen.getByText(t(key))).toBeTruthy();
         else expect(screen.queryByText(t(key))).toBeNull();
+      }
+    });
+
+    it.each([
+      ['no-address', '12345', ['messagesErrors.emailValidation', 'messagesErrors.passwordMinValidation']],
+      ['', 'a'.repeat(17), ['messagesErrors.emailRequired', 'messagesErrors.passwordMaxValidation']],
+    ])('in German, %j / %j shows its rules with no English text', async (email, password, expected) => {
+      const speakDevice = speakGerman();
+      try {
+        show();
+        await fill(email, password);
+        expect(t('messagesErrors.emailRequired')).toBe('E-Mail ist ein Pflichtfeld');
+        for (const key of expected) expect(screen.getByText(t(key))).toBeTruthy();
+        expect(englishTextsIn(screen.toJSON())).toEqual([]);
+      } finally {
+        speakDevice();
       }
     });
 

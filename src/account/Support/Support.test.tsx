@@ -4,6 +4,7 @@ import { CREATE_AUTH } from '../../data/orm/actionTypes';
 import { analytics } from '../../platform/analytics';
 import { setI18nConfig, translate } from '../../i18n';
 import { createTestStore } from '../../testing/createTestStore';
+import { englishTextsIn, speakGerman } from '../../testing/germanTables';
 import type { TestStore } from '../../testing/createTestStore';
 import { installFakeTransport } from '../../testing/fakeTransport';
 import type { FakeTransport } from '../../testing/fakeTransport';
@@ -90,6 +91,20 @@ describe('the support panel', () => {
         expect(feedbackRequests()).toEqual([]);
       }
     });
+  });
+
+  it('shows its rules in German with no English text', async () => {
+    const speakDevice = speakGerman();
+    try {
+      show();
+      type('support-email', 'paula@');
+      await press('support-send');
+      expect(screen.getByText('E-Mail muss eine gültige E-Mail-Adresse sein')).toBeOnTheScreen();
+      expect(screen.getByText(translate('messagesErrors.messageSupportRequired'))).toBeOnTheScreen();
+      expect(englishTextsIn(screen.toJSON())).toEqual([]);
+    } finally {
+      speakDevice();
+    }
   });
 
   describe('sending', () => {
