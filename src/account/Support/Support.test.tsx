@@ -157,6 +157,8 @@ describe('the support panel', () => {
     it.each([
       ["the service's message", { status: 400, data: { message: 'Please check your input.' } }, 'Please check your input.'],
       ['the general error for a refusal without a message', { status: 500, data: {} }, 'messagesErrors.serverError'],
+      ['the general error for a refusal with an empty message', { status: 400, data: { message: '' } }, 'messagesErrors.serverError'],
+      ['the general error for a refusal whose message is blank', { status: 400, data: { message: ' \n ' } }, 'messagesErrors.serverError'],
       ['the general error without an answer', 'no-answer' as const, 'messagesErrors.serverError'],
     ])('reports %s', async (_name, reply, text) => {
       service.reply(() => reply);
