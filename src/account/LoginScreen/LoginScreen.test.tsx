@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { demoEmails, demoPasswords, demoSocialToken } from '../../../server/settings';
+import { createInfoNotification } from '../../data/notifications/NotificationItem';
 import { setNotificationData } from '../../data/store/sliceActions';
 import { translate } from '../../i18n';
 import { analytics } from '../../platform/analytics';
@@ -112,6 +113,20 @@ describe('LoginScreen', () => {
       expect(screen.getByTestId('login-email').props.value).toBe(demoEmails.promoter);
       expect(analytics.logEvent).toHaveBeenCalledWith('login_button');
       expect(form.navigation.navigate).not.toHaveBeenCalled();
+    });
+
+    it('takes the failure notices of earlier tries back once a sign-in succeeds, and keeps other notices', async () => {
+      show();
+      form.notifications.add(createInfoNotification('Back online'));
+      await press('login-submit');
+      await press('login-submit');
+      await fill(demoEmails.promoter, 'wrong-pass');
+      await press('login-submit');
+      await waitFor(() => expect(errorTexts(form.notifications)).toEqual([t('messagesErrors.formError'), WRONG_SIGN_IN]));
+      await fill(demoEmails.promoter, demoPasswords.promoter);
+      await press('login-submit');
+      await waitFor(() => expect(form.navigation.navigate).toHaveBeenCalledWith('Main', { screen: 'EventList' }));
+      expect(form.notifications.notifications.notificationArray.map(({ message }) => message)).toEqual(['Back online']);
     });
 
     it('sends the address with its capitals and moves on to the event list once signed in', async () => {
