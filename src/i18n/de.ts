@@ -264,6 +264,8 @@ export const de: TranslationTable = {
       checkOutAll: 'Begleitpersonen',
       checkInSuccess: 'Gast eingecheckt',
       checkOutSuccess: 'Gast ausgecheckt',
+      checkInUndone: 'Check-in zurückgenommen',
+      checkOutUndone: 'Check-out zurückgenommen',
     },
     scanQR: {
       title: 'Code scannen',
@@ -272,6 +274,7 @@ export const de: TranslationTable = {
       declinedStep1: '1. Einstellungen öffnen',
       declinedStep2: '2. „Datenschutz“ auswählen',
       declinedStep3: '3. Kamera einschalten',
+      declinedPageSteps: 'Wählen Sie neben der Adresse das Schloss- oder Kamerasymbol, erlauben Sie dieser Seite die Kamera und laden Sie sie neu.',
       continue: 'Weiter',
     },
   },

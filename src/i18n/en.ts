@@ -264,6 +264,8 @@ export const en = {
       checkOutAll: 'Check out all',
       checkInSuccess: 'Guest checked in',
       checkOutSuccess: 'Guest checked out',
+      checkInUndone: 'Check-in undone',
+      checkOutUndone: 'Check-out undone',
     },
     scanQR: {
       title: 'Scan Code',
@@ -272,6 +274,7 @@ export const en = {
       declinedStep1: '1. Open settings',
       declinedStep2: '2. Go to Kestrum App',
       declinedStep3: '3. Switch camera on',
+      declinedPageSteps: 'Select the lock or camera icon next to the address, allow the camera for this page and reload it.',
       continue: 'Continue',
     },
   },

@@ -263,6 +263,8 @@ export const es: TranslationTable = {
       checkOutAll: 'Acompañantes',
       checkInSuccess: 'Check-in del invitado realizado',
       checkOutSuccess: 'Check-out del invitado realizado',
+      checkInUndone: 'Check-in deshecho',
+      checkOutUndone: 'Check-out deshecho',
     },
     scanQR: {
       title: 'Escanear código',
@@ -271,6 +273,7 @@ export const es: TranslationTable = {
       declinedStep1: '1. Abre Ajustes',
       declinedStep2: '2. Ve a Privacidad',
       declinedStep3: '3. Activa la cámara',
+      declinedPageSteps: 'Selecciona el icono del candado o de la cámara junto a la dirección, permite la cámara para esta página y vuelve a cargarla.',
       continue: 'Continuar',
     },
   },

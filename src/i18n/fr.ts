@@ -266,6 +266,8 @@ export const fr: TranslationTable = {
       checkOutAll: 'Accompagnants',
       checkInSuccess: 'Check-in de l’invité effectué',
       checkOutSuccess: 'Check-out de l’invité effectué',
+      checkInUndone: 'Check-in annulé',
+      checkOutUndone: 'Check-out annulé',
     },
     scanQR: {
       title: 'Scanner un code',
@@ -274,6 +276,7 @@ export const fr: TranslationTable = {
       declinedStep1: '1. Ouvrez les Réglages',
       declinedStep2: '2. Accédez à Confidentialité',
       declinedStep3: '3. Activez l’appareil photo',
+      declinedPageSteps: 'Sélectionnez l’icône du cadenas ou de la caméra à côté de l’adresse, autorisez la caméra pour cette page, puis rechargez-la.',
       continue: 'Continuer',
     },
   },

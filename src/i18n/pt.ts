@@ -264,6 +264,8 @@ export const pt: TranslationTable = {
       checkOutAll: 'Acompanhantes',
       checkInSuccess: 'Check-in do convidado realizado',
       checkOutSuccess: 'Check-out do convidado realizado',
+      checkInUndone: 'Check-in desfeito',
+      checkOutUndone: 'Check-out desfeito',
     },
     scanQR: {
       title: 'Escanear código',
@@ -272,6 +274,7 @@ export const pt: TranslationTable = {
       declinedStep1: '1. Abra os Ajustes',
       declinedStep2: '2. Acesse Privacidade',
       declinedStep3: '3. Ative a câmera',
+      declinedPageSteps: 'Selecione o ícone do cadeado ou da câmera ao lado do endereço, permita a câmera para esta página e recarregue-a.',
       continue: 'Continuar',
     },
   },

@@ -1,11 +1,12 @@
 import { createErrorNotification, createSuccessNotification } from '../../data/notifications/NotificationItem';
-import type { NotificationStore } from '../../data/notifications/NotificationStore';
+import type { TrailStore } from '../../data/notifications/NoticeTrail';
 import { failureMessage, invitationCheckin } from '../../data/api';
 import { CREATE_CHECKIN, DELETE_CHECKIN } from '../../data/orm/actionTypes';
 import type { AppThunk } from '../../data/store/types';
 import type { CheckIn } from '../../data/types';
 import { translate } from '../../i18n';
 import { uuid } from '../../platform/uuid';
+import { checkinNotices } from './checkinNotices';
 
 export type CheckinValues = {
   invitationUUID: string;
@@ -17,7 +18,7 @@ export type CheckinValues = {
   byScan: boolean;
 };
 
-export type CreateCheckinArgs = { values: CheckinValues; store: Pick<NotificationStore, 'add'> };
+export type CreateCheckinArgs = { values: CheckinValues; store: TrailStore };
 
 /**
  * Records one check-in or check-out: stored at once so the card and the list
@@ -45,5 +46,5 @@ export const createCheckin =
       return;
     }
     const key = values.type === 'IN' ? 'guest.checkSystem.checkInSuccess' : 'guest.checkSystem.checkOutSuccess';
-    store.add(createSuccessNotification(translate(key)));
+    checkinNotices.post(store, entry.invitationCheckinUUID, createSuccessNotification(translate(key)));
   };

@@ -2,7 +2,7 @@ import { ContentUploadForm, invitation, promoterContentImage } from '../../data/
 import type { UploadFilePart } from '../../data/api';
 import { fetchStats } from '../../data/actions/fetchStats';
 import { createErrorNotification, createSuccessNotification } from '../../data/notifications/NotificationItem';
-import type { NotificationStore } from '../../data/notifications/NotificationStore';
+import type { TrailStore } from '../../data/notifications/NoticeTrail';
 import { CREATE_PROMOTER_CONTENT, UPDATE_INVITATION } from '../../data/orm/actionTypes';
 import type { AppThunk } from '../../data/store/types';
 import { translate } from '../../i18n';
@@ -36,7 +36,7 @@ const recordWith = (data: unknown, key: string): Row | null =>
  * update were answered with their records.
  */
 export const createSignatureImage =
-  (upload: SignatureUpload | null | undefined, store: Pick<NotificationStore, 'add'>): AppThunk<Promise<void>> =>
+  (upload: SignatureUpload | null | undefined, store: TrailStore): AppThunk<Promise<void>> =>
   async (dispatch) => {
     if (!upload) return;
     const failed = () => store.add(createErrorNotification(translate('messagesErrors.serverError')));

@@ -1,5 +1,5 @@
 import { ContentUploadForm, promoterContentImage } from '../../data/api';
-import type { NotificationSink } from '../../data/actions/NotificationSink';
+import type { TrailStore } from '../../data/notifications/NoticeTrail';
 import { createErrorNotification } from '../../data/notifications/NotificationItem';
 import { CREATE_PROMOTER_CONTENT } from '../../data/orm/actionTypes';
 import type { AppThunk } from '../../data/store/types';
@@ -10,7 +10,7 @@ import { uuid } from '../../platform/uuid';
 import { addGuestFunction } from './addGuestFunction';
 import type { NewGuestData } from './NewGuestData';
 
-export type CreateGuestArgs = { data: NewGuestData; store: Pick<NotificationSink, 'add'> };
+export type CreateGuestArgs = { data: NewGuestData; store: TrailStore };
 
 function isContent(value: unknown): value is PromoterContent {
   return typeof value === 'object' && value !== null && typeof (value as PromoterContent).promoterContentUUID === 'string';
