@@ -16,7 +16,7 @@ import { useAuthSubmit } from '../useAuthSubmit';
 import { useFocusRedraw } from '../useFocusRedraw';
 import { loginSchema } from './loginSchema';
 import { stylesLandscape, stylesPortrait } from './LoginScreen.styles';
-import { reportSignInFailure } from '../actions/signInFailures';
+import { reportStepFailure } from '../actions/stepFailures';
 
 export type LoginFormValues = { email: string; password: string };
 
@@ -86,7 +86,7 @@ export function LoginScreenView(props: LoginScreenViewProps) {
   });
 
   const { pendingRequest, submit } = useAuthSubmit(formik, loading, () =>
-    reportSignInFailure(store, translate('messagesErrors.formError')),
+    reportStepFailure(store, 'signIn', translate('messagesErrors.formError')),
   );
 
   const loginWithFacebook = async () => {

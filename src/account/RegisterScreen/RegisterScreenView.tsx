@@ -21,7 +21,7 @@ import { initialRegisterValues, registerSchema } from './registerSchema';
 import type { RegisterFormValues } from './registerSchema';
 import { stylesLandscape, stylesPortrait } from './RegisterScreen.styles';
 import { TermsLine } from './TermsLine';
-import { reportSignInFailure } from '../actions/signInFailures';
+import { reportStepFailure } from '../actions/stepFailures';
 
 export const FACEBOOK_PROFILE_REQUEST = '/me?fields=name,email,first_name,last_name';
 
@@ -75,7 +75,7 @@ export function RegisterScreenView(props: RegisterScreenViewProps) {
   });
 
   const { pendingRequest, submit } = useAuthSubmit(formik, loading, () =>
-    reportSignInFailure(store, translate('messagesErrors.formError')),
+    reportStepFailure(store, 'signIn', translate('messagesErrors.formError')),
   );
 
   const signUpWithFacebook = async () => {

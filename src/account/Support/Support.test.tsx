@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createInfoNotification } from '../../data/notifications/NotificationItem';
 import { CREATE_AUTH } from '../../data/orm/actionTypes';
 import { analytics } from '../../platform/analytics';
 import { setI18nConfig, translate } from '../../i18n';
@@ -170,6 +171,29 @@ describe('the support panel', () => {
       act(() => jest.advanceTimersByTime(SUPPORT_CLOSE_DELAY_MS));
       expect(closeBar).toHaveBeenCalledWith(false);
     });
+  });
+
+  it("takes the panel's earlier failures back once a request is sent, and keeps other notices", async () => {
+    const { screenProps } = show();
+    act(() => screenProps.store.add(createInfoNotification('Back online')));
+    await press('support-send');
+    await press('support-send');
+    service.reply(() => ({ status: 500, data: {} }));
+    type('support-message', 'Help');
+    // The typed text is checked before the next press, as it is while a user moves to the button.
+    await act(async () => undefined);
+    await press('support-send');
+    expect(shown(screenProps.store).map(({ message }) => message)).toEqual([
+      'Back online',
+      translate('messagesErrors.formError'),
+      translate('messagesErrors.serverError'),
+    ]);
+    service.reply(() => ({ status: 200, data: {} }));
+    await press('support-send');
+    expect(shown(screenProps.store)).toEqual([
+      { type: 'info', message: 'Back online' },
+      { type: 'success', message: translate('alert.supportSent') },
+    ]);
   });
 
   it('Cancel closes without clean, sends nothing and logs nothing', async () => {

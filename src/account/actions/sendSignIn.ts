@@ -6,7 +6,7 @@ import { CREATE_AUTH, REMOVE_OLD_AUTH } from '../../data/orm/actionTypes';
 import { setLoading } from '../../data/store/sliceActions';
 import type { AppDispatch } from '../../data/store/types';
 import { translate } from '../../i18n';
-import { endSignInFailures, reportSignInFailure } from './signInFailures';
+import { endStepFailures, reportStepFailure } from './stepFailures';
 
 type SignInRequest = {
   send(): Promise<ApiAnswer<unknown>>;
@@ -33,24 +33,24 @@ export async function sendSignIn(dispatch: AppDispatch, request: SignInRequest):
   } catch (error) {
     const message = failureMessage(error);
     if (message) {
-      reportSignInFailure(request.store, message);
+      reportStepFailure(request.store, 'signIn', message);
       dispatch({ type: REMOVE_OLD_AUTH, payload: 0 });
       dispatch({ type: CREATE_AUTH, payload: { error: message } });
     } else {
       // No answer at all, or a refusal without a message: no row is touched.
-      reportSignInFailure(request.store, translate('messagesErrors.serverError'));
+      reportStepFailure(request.store, 'signIn', translate('messagesErrors.serverError'));
     }
     dispatch(setLoading(false));
     return;
   }
   if (!isRecord(answer.data)) {
     // An answer that is no record cannot sign anyone in; it is not stored.
-    reportSignInFailure(request.store, translate('messagesErrors.serverError'));
+    reportStepFailure(request.store, 'signIn', translate('messagesErrors.serverError'));
     dispatch(setLoading(false));
     return;
   }
   dispatch({ type: CREATE_AUTH, payload: answer.data });
-  endSignInFailures(request.store);
+  endStepFailures(request.store, 'signIn');
   if (request.keepOnlyNewRecord) dispatch({ type: REMOVE_OLD_AUTH, payload: 0 });
   dispatch(setLoading(false));
   // Not awaited: the credits show as soon as these answers are in, while the
