@@ -103,6 +103,19 @@ describe('createCheckin against the service', () => {
     expect(service.store.actions.map((action) => action.type).slice(-2)).toEqual(['CREATE_CHECKIN', 'DELETE_CHECKIN']);
   });
 
+  it("takes the guest's refused tries back once one gets through, and leaves other notices", async () => {
+    exhaustCredits();
+    await checkin('IN');
+    notifications.add(createInfoNotification('Back online'));
+    await checkin('IN');
+    service.server.db.setCheckinLimit({ eventUUID }, service.server.db.checkedInCountOf(eventUUID) + 1);
+    await checkin('IN');
+    expect(shown()).toEqual([
+      { type: 'info', message: 'Back online' },
+      { type: 'success', message: 'Guest checked in' },
+    ]);
+  });
+
   it('still accepts a check-out when no check-in credit is left', async () => {
     exhaustCredits();
     await checkin('OUT');

@@ -6,7 +6,7 @@ import type { AppThunk } from '../../data/store/types';
 import type { CheckIn } from '../../data/types';
 import { translate } from '../../i18n';
 import { uuid } from '../../platform/uuid';
-import { checkinNotices } from './checkinNotices';
+import { checkinNotices, failuresOf } from './checkinNotices';
 
 export type CheckinValues = {
   invitationUUID: string;
@@ -41,10 +41,13 @@ export const createCheckin =
       await invitationCheckin.create(entry.invitationCheckinUUID, entry);
     } catch (error) {
       // A refusal without a message counts as no answer: the user still learns it failed.
-      store.add(createErrorNotification(failureMessage(error) || translate('messagesErrors.serverError')));
+      const message = failureMessage(error) || translate('messagesErrors.serverError');
+      checkinNotices.post(store, failuresOf(values.invitationUUID), createErrorNotification(message));
       dispatch({ type: DELETE_CHECKIN, payload: entry.invitationCheckinUUID });
       return;
     }
+    // The guest's earlier failed tries are done with once one gets through.
+    checkinNotices.takeBack(store, failuresOf(values.invitationUUID));
     const key = values.type === 'IN' ? 'guest.checkSystem.checkInSuccess' : 'guest.checkSystem.checkOutSuccess';
     checkinNotices.post(store, entry.invitationCheckinUUID, createSuccessNotification(translate(key)));
   };
