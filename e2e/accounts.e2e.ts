@@ -73,15 +73,15 @@ describe('accounts in the browser', () => {
   it.each([
     ['400', PHONE],
     ['1000', TABLET],
-  ])('shows no wrong-password notice on the event list once a retry signs in (%s wide)', async (width, viewport) => {
+  ])('shows no wrong-password notice on the event list once a retry signs in (%s wide)', async (_width, viewport) => {
     const page = await open(viewport);
-    await signIn(page, demoEmails.admin, 'wrong-password');
+    await signIn(page, demoEmails.promoter, 'wrong-password');
     const wrong = page.getByTestId('notification-error').filter({ hasText: WRONG_SIGN_IN });
     await wrong.first().waitFor();
-    await signIn(page, demoEmails.admin, demoPasswords.admin);
+    await signIn(page, demoEmails.promoter, demoPasswords.promoter);
     await eventList(page).waitFor();
+    // Checked at once: the card would still be within its five seconds.
     await expect(wrong.count()).resolves.toBe(0);
-    await shot(page, `accounts-signed-in-after-retry-${width}.png`);
     await page.close();
   });
 
