@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { demoEmails } from '../server/settings';
+import { demoEmails, demoPasswords } from '../server/settings';
 import { PHONE, startSession, TABLET } from './support/session';
 import type { E2ESession, Viewport } from './support/session';
 import { savedEntry } from './support/savedEntry';
@@ -68,6 +68,21 @@ describe('accounts in the browser', () => {
 
   beforeEach(() => {
     refused.length = 0;
+  });
+
+  it.each([
+    ['400', PHONE],
+    ['1000', TABLET],
+  ])('shows no wrong-password notice on the event list once a retry signs in (%s wide)', async (_width, viewport) => {
+    const page = await open(viewport);
+    await signIn(page, demoEmails.promoter, 'wrong-password');
+    const wrong = page.getByTestId('notification-error').filter({ hasText: WRONG_SIGN_IN });
+    await wrong.first().waitFor();
+    await signIn(page, demoEmails.promoter, demoPasswords.promoter);
+    await eventList(page).waitFor();
+    // Checked at once: the card would still be within its five seconds.
+    await expect(wrong.count()).resolves.toBe(0);
+    await page.close();
   });
 
   it('registers a new user, signs out and in again, and keeps the sign-in over a reload (400 wide)', async () => {

@@ -6,7 +6,7 @@ import { openGuestCard } from './support/guestCard';
 import { PHONE, startSession, TABLET } from './support/session';
 import type { E2ESession, Viewport } from './support/session';
 import { ignoreFavicon, openGuestList, signInAsPromoter } from './support/signIn';
-import { slidIn } from './support/settle';
+import { slidIn, waitForStill } from './support/settle';
 
 const REFUSAL = 'Your plan has no check-in credits left for this event.';
 
@@ -88,6 +88,28 @@ describe('check-in at the door in the browser', () => {
     await card(page).getByTestId('GuestSingleCheckIn').waitFor();
     await page.waitForFunction(() => document.querySelectorAll('[data-testid="guest-card"] [data-testid="check-entry-row"]').length === 2);
     await eventually(() => db().checkinsOf(invitation.invitationUUID).map((entry) => entry.type), ['IN', 'OUT']);
+    expect(session.errors).toEqual([]);
+  });
+
+  it.each<[string, Viewport]>([
+    ['1000', TABLET],
+    ['400', PHONE],
+  ])('replaces the check-in notice with the undo\'s once the undo is confirmed (%s wide)', async (width, viewport) => {
+    const page = await signIn(viewport);
+    const { invitation } = pickGuest(false, used);
+    used.add(invitation.invitationUUID);
+    await openGuestCard(page, surnameOf(db(), invitation.promoterContactUUID), 1);
+    await card(page).getByTestId('check-in-button').click();
+    const checkedIn = page.getByTestId('notification-success').filter({ hasText: 'Guest checked in' });
+    await checkedIn.first().waitFor();
+    await eventually(() => db().checkinsOf(invitation.invitationUUID).length, 1);
+    await card(page).getByTestId('check-entry-undo').click();
+    await page.getByTestId('notification-success').filter({ hasText: 'Check-in undone' }).first().waitFor();
+    await expect(checkedIn.count()).resolves.toBe(0);
+    await expect(card(page).getByTestId('check-entry-row').count()).resolves.toBe(0);
+    expect(db().checkinsOf(invitation.invitationUUID)).toEqual([]);
+    await waitForStill(page, 'notification-success');
+    await shot(page, `checkin-undone-${width}.png`);
     expect(session.errors).toEqual([]);
   });
 

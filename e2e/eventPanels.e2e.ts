@@ -14,6 +14,35 @@ function inputText(moment: Date): string {
   return `${moment.getFullYear()}-${two(moment.getMonth() + 1)}-${two(moment.getDate())}T${two(moment.getHours())}:${two(moment.getMinutes())}`;
 }
 
+/** Waits until the pie has grown to its slices, and gives the fill of each path it draws, in order. */
+async function pieAtRest(page: Page, testID: string): Promise<string[]> {
+  const key = `pieAtRest:${testID}:${Math.random()}`;
+  const fills = await page.waitForFunction(
+    ({ id, memoryKey }) => {
+      const paths = Array.from(document.querySelectorAll(`[data-testid="${id}"] path`));
+      const drawing = paths.map((path) => `${path.getAttribute('fill') ?? ''} ${path.getAttribute('d') ?? ''}`).join('|');
+      const memory = window as unknown as Record<string, string | undefined>;
+      const still = memory[memoryKey] === drawing;
+      memory[memoryKey] = drawing;
+      const growing = paths.some((path) => path.getAttribute('fill') === 'transparent');
+      return still && !growing && paths.length > 0 ? paths.map((path) => (path.getAttribute('fill') ?? '').toLowerCase()) : false;
+    },
+    { id: testID, memoryKey: key },
+    { timeout: 10000, polling: 200 },
+  );
+  return (await fills.jsonValue()) as string[];
+}
+
+/** The numbers along the payment chart's value axis, lowest first. */
+async function axisNumbers(page: Page): Promise<number[]> {
+  const texts = await page.getByTestId('chart-payment').locator('div[dir="auto"]').allTextContents();
+  return texts
+    .map((text) => text.trim())
+    .filter((text) => /^\d+(?:\.\d+)?$/.test(text))
+    .map(Number)
+    .sort((a, b) => a - b);
+}
+
 describe('event panels in the browser', () => {
   let session: E2ESession;
 
@@ -126,6 +155,13 @@ describe('event panels in the browser', () => {
     expect(session.errors).toEqual([]);
   });
 
+  /** Each slice is followed by a one-degree white gap, where there are two slices or more. */
+  function expectGapAfterEachSlice(fills: string[]): void {
+    const white = fills.filter((fill) => fill === '#ffffff' || fill === 'white' || fill === 'rgb(255, 255, 255)');
+    const slices = fills.length - white.length;
+    if (slices > 1) expect(white).toHaveLength(slices);
+  }
+
   /** A demo event with guests and check-ins that opens without the big-list warning. */
   function eventWithCheckins(): string {
     const { upcomingEventUUIDs, pastEventUUIDs } = session.server.db.summary;
@@ -158,7 +194,22 @@ describe('event panels in the browser', () => {
     for (const key of ['checkins', 'checkouts', 'noShows', 'consecutiveCheckins']) {
       expect(await page.getByTestId(`chart-checkins-${key}-value`).textContent()).toBe(String(numbers[key]));
     }
+    expectGapAfterEachSlice(await pieAtRest(page, 'chart-checkins-pie'));
     await shot(page, `statistics-checkins-${width}.png`);
+    // Switching a category off moves the pie through drawings in between, not at one jump.
+    await page.evaluate(() => {
+      const pie = document.querySelector('[data-testid="chart-checkins-pie"]');
+      const seen = new Set<string>();
+      const record = () => seen.add(Array.from(pie?.querySelectorAll('path') ?? []).map((path) => path.getAttribute('d')).join('|'));
+      record();
+      new MutationObserver(record).observe(pie as Node, { subtree: true, childList: true, attributes: true });
+      (window as unknown as { pieDrawings: Set<string> }).pieDrawings = seen;
+    });
+    await page.getByTestId('chart-checkins-noShows-switch').click();
+    await pieAtRest(page, 'chart-checkins-pie');
+    expect(await page.evaluate(() => (window as unknown as { pieDrawings: Set<string> }).pieDrawings.size)).toBeGreaterThan(3);
+    await page.getByTestId('chart-checkins-noShows-switch').click();
+    await pieAtRest(page, 'chart-checkins-pie');
 
     const statusCounts = ['toInvite', 'invited', 'accepted', 'declined', 'cancelled'].map((key) => Number(numbers[key]));
     const noStatus = Number(numbers.guests) - statusCounts.reduce((sum, count) => sum + count, 0);
@@ -166,6 +217,7 @@ describe('event panels in the browser', () => {
     await settled(page.getByTestId('chart-status'));
     expect(await page.getByTestId('chart-status-noStatus-value').textContent()).toBe(String(noStatus));
     expect(await page.getByTestId('chart-status-accepted-value').textContent()).toBe(String(numbers.accepted));
+    expectGapAfterEachSlice(await pieAtRest(page, 'chart-status-pie'));
     await shot(page, `statistics-status-${width}.png`);
     await page.getByTestId('chart-status-percent').click();
     const acceptedShare = (Number(numbers.accepted) * 100) / Number(numbers.guests);
@@ -180,6 +232,15 @@ describe('event panels in the browser', () => {
     const paid = Number(numbers.concessionsTotalCheckedIn);
     const total = Number(numbers.concessionsTotal);
     expect(await page.getByTestId('chart-payment-paid-label').textContent()).toBe(`${((paid * 100) / total).toFixed(1)}%`);
+    // The axis steps from 0 in a round number (1, 2 or 5 times a power of ten) and reaches the taller bar.
+    const axis = await axisNumbers(page);
+    const step = axis[1] - axis[0];
+    expect(axis[0]).toBe(0);
+    expect(axis.length).toBeGreaterThan(2);
+    axis.forEach((value, index) => expect(value).toBeCloseTo(index * step, 6));
+    const exponent = Math.floor(Math.log10(step));
+    expect([1, 2, 5]).toContainEqual(Math.round(step / 10 ** exponent));
+    expect(axis.at(-1)).toBeGreaterThanOrEqual(Math.max(paid, total - paid));
     await shot(page, `statistics-payment-${width}.png`);
 
     await page.getByTestId('statistics-back').click();

@@ -143,6 +143,31 @@ describe('guest records in the browser', () => {
     expect(session.errors).toEqual([]);
   });
 
+  it.each<[string, Viewport, string]>([
+    ['400', PHONE, 'guest-list-add'],
+    ['1000', TABLET, 'header-add-guest'],
+  ])('shows the creation form\'s rules in German with no English text (%s wide)', async (width, viewport, addButton) => {
+    const context = await session.browser.newContext({ viewport, locale: 'de-DE' });
+    const page = await session.newPage(viewport, context);
+    await ignoreFavicon(page);
+    await signInAs(page, session.server.url, 'promoter');
+    await openGuestList(page, eventUUID());
+    await page.getByTestId(addButton).click();
+    await inPlace(page, 'guest-create');
+    await page.getByTestId('guest-form-email').fill('ada@');
+    await page.getByTestId('guest-form-price').fill('x');
+    await page.getByTestId('guest-create-done').click();
+    await page.getByText('E-Mail muss eine gültige E-Mail-Adresse sein').waitFor();
+    await page.getByText('Nachname ist ein Pflichtfeld').waitFor();
+    await page.getByText('Nur ganze Zahlen oder Dezimalzahlen').waitFor();
+    const shown = await page.getByTestId('guest-create').innerText();
+    for (const english of ['must be', 'is a required field', 'Email', 'Integer or decimal']) expect(shown).not.toContain(english);
+    await page.getByText('E-Mail muss eine gültige E-Mail-Adresse sein').scrollIntoViewIfNeeded();
+    await shot(page, `guest-create-german-${width}.png`);
+    await context.close();
+    expect(session.errors).toEqual([]);
+  });
+
   it('lays the creation form out on a phone and refuses a guest without a surname', async () => {
     const page = await openEvent('promoter', PHONE);
     await page.getByTestId('guest-list-add').click();

@@ -39,6 +39,10 @@ export const de: TranslationTable = {
       'Kein Gäste-Guthaben mehr vorhanden.\nBitte wechseln Sie zu einem größeren Tarif, um weitere Gäste hinzuzufügen.',
     noOwnPromoter: 'Um Veranstaltungen anzulegen, benötigen Sie ein eigenes Veranstalterkonto.',
     photoNotSaved: 'Das Foto wurde nicht gespeichert. Bitte versuchen Sie es erneut.',
+    emailFormatValidation: 'E-Mail muss eine gültige E-Mail-Adresse sein',
+    ageNumberValidation: 'Alter muss eine Zahl sein',
+    agePositiveValidation: 'Alter muss eine positive Zahl sein',
+    ageIntegerValidation: 'Alter muss eine ganze Zahl sein',
   },
   general: {
     back: 'Zurück',
@@ -262,6 +266,8 @@ export const de: TranslationTable = {
       checkOutAll: 'Begleitpersonen',
       checkInSuccess: 'Gast eingecheckt',
       checkOutSuccess: 'Gast ausgecheckt',
+      checkInUndone: 'Check-in zurückgenommen',
+      checkOutUndone: 'Check-out zurückgenommen',
     },
     scanQR: {
       title: 'Code scannen',
@@ -270,6 +276,7 @@ export const de: TranslationTable = {
       declinedStep1: '1. Einstellungen öffnen',
       declinedStep2: '2. „Datenschutz“ auswählen',
       declinedStep3: '3. Kamera einschalten',
+      declinedPageSteps: 'Wählen Sie neben der Adresse das Schloss- oder Kamerasymbol, erlauben Sie dieser Seite die Kamera und laden Sie sie neu.',
       continue: 'Weiter',
     },
   },

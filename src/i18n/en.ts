@@ -40,6 +40,10 @@ export const en = {
     noGuestCredits: 'No guest credits left.\nPlease upgrade your plan to add more guests.',
     noOwnPromoter: 'You need an organiser account of your own to create events.',
     photoNotSaved: 'The photo was not saved. Please try again.',
+    emailFormatValidation: 'Email must be a valid email',
+    ageNumberValidation: 'Age must be a number',
+    agePositiveValidation: 'Age must be a positive number',
+    ageIntegerValidation: 'Age must be an integer',
   },
   general: {
     back: 'Back',
@@ -262,6 +266,8 @@ export const en = {
       checkOutAll: 'Check out all',
       checkInSuccess: 'Guest checked in',
       checkOutSuccess: 'Guest checked out',
+      checkInUndone: 'Check-in undone',
+      checkOutUndone: 'Check-out undone',
     },
     scanQR: {
       title: 'Scan Code',
@@ -270,6 +276,7 @@ export const en = {
       declinedStep1: '1. Open settings',
       declinedStep2: '2. Go to Kestrum App',
       declinedStep3: '3. Switch camera on',
+      declinedPageSteps: 'Select the lock or camera icon next to the address, allow the camera for this page and reload it.',
       continue: 'Continue',
     },
   },

@@ -38,6 +38,10 @@ export const es: TranslationTable = {
     noGuestCredits: 'No te quedan créditos de invitados.\nMejora tu plan para añadir más invitados.',
     noOwnPromoter: 'Necesitas una cuenta de organizador propia para crear eventos.',
     photoNotSaved: 'La foto no se ha guardado. Inténtalo de nuevo.',
+    emailFormatValidation: 'El correo electrónico debe ser una dirección válida',
+    ageNumberValidation: 'La edad debe ser un número',
+    agePositiveValidation: 'La edad debe ser un número positivo',
+    ageIntegerValidation: 'La edad debe ser un número entero',
   },
   general: {
     back: 'Atrás',
@@ -261,6 +265,8 @@ export const es: TranslationTable = {
       checkOutAll: 'Acompañantes',
       checkInSuccess: 'Check-in del invitado realizado',
       checkOutSuccess: 'Check-out del invitado realizado',
+      checkInUndone: 'Check-in deshecho',
+      checkOutUndone: 'Check-out deshecho',
     },
     scanQR: {
       title: 'Escanear código',
@@ -269,6 +275,7 @@ export const es: TranslationTable = {
       declinedStep1: '1. Abre Ajustes',
       declinedStep2: '2. Ve a Privacidad',
       declinedStep3: '3. Activa la cámara',
+      declinedPageSteps: 'Selecciona el icono del candado o de la cámara junto a la dirección, permite la cámara para esta página y vuelve a cargarla.',
       continue: 'Continuar',
     },
   },

@@ -41,6 +41,10 @@ export const fr: TranslationTable = {
       'Vous n’avez plus de crédits invités.\nPassez à une offre supérieure pour ajouter d’autres invités.',
     noOwnPromoter: 'Il vous faut votre propre compte organisateur pour créer des événements.',
     photoNotSaved: 'La photo n’a pas été enregistrée. Veuillez réessayer.',
+    emailFormatValidation: 'L’e-mail doit être une adresse e-mail valide',
+    ageNumberValidation: 'L’âge doit être un nombre',
+    agePositiveValidation: 'L’âge doit être un nombre positif',
+    ageIntegerValidation: 'L’âge doit être un nombre entier',
   },
   general: {
     back: 'Retour',
@@ -264,6 +268,8 @@ export const fr: TranslationTable = {
       checkOutAll: 'Accompagnants',
       checkInSuccess: 'Check-in de l’invité effectué',
       checkOutSuccess: 'Check-out de l’invité effectué',
+      checkInUndone: 'Check-in annulé',
+      checkOutUndone: 'Check-out annulé',
     },
     scanQR: {
       title: 'Scanner un code',
@@ -272,6 +278,7 @@ export const fr: TranslationTable = {
       declinedStep1: '1. Ouvrez les Réglages',
       declinedStep2: '2. Accédez à Confidentialité',
       declinedStep3: '3. Activez l’appareil photo',
+      declinedPageSteps: 'Sélectionnez l’icône du cadenas ou de la caméra à côté de l’adresse, autorisez la caméra pour cette page, puis rechargez-la.',
       continue: 'Continuer',
     },
   },

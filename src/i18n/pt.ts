@@ -39,6 +39,10 @@ export const pt: TranslationTable = {
       'Você não tem mais créditos de convidados.\nFaça upgrade do seu plano para adicionar mais convidados.',
     noOwnPromoter: 'Você precisa de uma conta de organizador própria para criar eventos.',
     photoNotSaved: 'A foto não foi salva. Tente novamente.',
+    emailFormatValidation: 'O e-mail deve ser um endereço de e-mail válido',
+    ageNumberValidation: 'A idade deve ser um número',
+    agePositiveValidation: 'A idade deve ser um número positivo',
+    ageIntegerValidation: 'A idade deve ser um número inteiro',
   },
   general: {
     back: 'Voltar',
@@ -262,6 +266,8 @@ export const pt: TranslationTable = {
       checkOutAll: 'Acompanhantes',
       checkInSuccess: 'Check-in do convidado realizado',
       checkOutSuccess: 'Check-out do convidado realizado',
+      checkInUndone: 'Check-in desfeito',
+      checkOutUndone: 'Check-out desfeito',
     },
     scanQR: {
       title: 'Escanear código',
@@ -270,6 +276,7 @@ export const pt: TranslationTable = {
       declinedStep1: '1. Abra os Ajustes',
       declinedStep2: '2. Acesse Privacidade',
       declinedStep3: '3. Ative a câmera',
+      declinedPageSteps: 'Selecione o ícone do cadeado ou da câmera ao lado do endereço, permita a câmera para esta página e recarregue-a.',
       continue: 'Continuar',
     },
   },

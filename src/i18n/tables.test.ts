@@ -28,6 +28,7 @@ const expectedGroups: [string, string[]][] = [
       'passwordRequired', 'passwordMinValidation', 'passwordMaxValidation', 'nameRequired',
       'passwordConfirmValidation', 'serverError', 'priceValidation', 'messageSupportRequired', 'formError',
       'errorOpenLink', 'needPermissionsWrite', 'noGuestCredits', 'noOwnPromoter', 'photoNotSaved',
+      'emailFormatValidation', 'ageNumberValidation', 'agePositiveValidation', 'ageIntegerValidation',
     ],
   ],
   [
@@ -104,10 +105,13 @@ const expectedGroups: [string, string[]][] = [
   ],
   ['guest.entries', ['noCheckinsYet', 'entries']],
   ['guest.notes', ['noNotesYet', 'notes']],
-  ['guest.checkSystem', ['checkOut', 'checkIn', 'checkInAll', 'checkOutAll', 'checkInSuccess', 'checkOutSuccess']],
+  [
+    'guest.checkSystem',
+    ['checkOut', 'checkIn', 'checkInAll', 'checkOutAll', 'checkInSuccess', 'checkOutSuccess', 'checkInUndone', 'checkOutUndone'],
+  ],
   [
     'guest.scanQR',
-    ['title', 'declinedTitle', 'declinedMessage', 'declinedStep1', 'declinedStep2', 'declinedStep3', 'continue'],
+    ['title', 'declinedTitle', 'declinedMessage', 'declinedStep1', 'declinedStep2', 'declinedStep3', 'declinedPageSteps', 'continue'],
   ],
   ['input', ['confirm', 'pickDate']],
   ['support.supportForm', ['support', 'email', 'message', 'sendSupport']],

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { demoEmails, demoPasswords, demoSocialToken } from '../../../server/settings';
+import { createInfoNotification } from '../../data/notifications/NotificationItem';
 import { setNotificationData } from '../../data/store/sliceActions';
 import { translate } from '../../i18n';
 import { analytics } from '../../platform/analytics';
@@ -9,6 +10,7 @@ import { nativeAlert } from '../../platform/nativeAlert';
 import { authRows } from '../testing/accountTestbed';
 import { authFormSuite } from '../testing/authFormSuite';
 import { errorTexts } from '../../testing/errorTexts';
+import { englishTextsIn, speakGerman } from '../../testing/germanTables';
 import { settleLabels } from '../testing/settleLabels';
 import { LoginScreen } from './LoginScreen';
 
@@ -64,6 +66,22 @@ describe('LoginScreen', () => {
       }
     });
 
+    it.each([
+      ['no-address', '12345', ['messagesErrors.emailValidation', 'messagesErrors.passwordMinValidation']],
+      ['', 'a'.repeat(17), ['messagesErrors.emailRequired', 'messagesErrors.passwordMaxValidation']],
+    ])('in German, %j / %j shows its rules with no English text', async (email, password, expected) => {
+      const speakDevice = speakGerman();
+      try {
+        show();
+        await fill(email, password);
+        expect(t('messagesErrors.emailRequired')).toBe('E-Mail ist ein Pflichtfeld');
+        for (const key of expected) expect(screen.getByText(t(key))).toBeTruthy();
+        expect(englishTextsIn(screen.toJSON())).toEqual([]);
+      } finally {
+        speakDevice();
+      }
+    });
+
     it('shows no message before a field has been left', async () => {
       show();
       fireEvent.changeText(screen.getByTestId('login-email'), 'x');
@@ -95,6 +113,20 @@ describe('LoginScreen', () => {
       expect(screen.getByTestId('login-email').props.value).toBe(demoEmails.promoter);
       expect(analytics.logEvent).toHaveBeenCalledWith('login_button');
       expect(form.navigation.navigate).not.toHaveBeenCalled();
+    });
+
+    it('takes the failure notices of earlier tries back once a sign-in succeeds, and keeps other notices', async () => {
+      show();
+      form.notifications.add(createInfoNotification('Back online'));
+      await press('login-submit');
+      await press('login-submit');
+      await fill(demoEmails.promoter, 'wrong-pass');
+      await press('login-submit');
+      await waitFor(() => expect(errorTexts(form.notifications)).toEqual([t('messagesErrors.formError'), WRONG_SIGN_IN]));
+      await fill(demoEmails.promoter, demoPasswords.promoter);
+      await press('login-submit');
+      await waitFor(() => expect(form.navigation.navigate).toHaveBeenCalledWith('Main', { screen: 'EventList' }));
+      expect(form.notifications.notifications.notificationArray.map(({ message }) => message)).toEqual(['Back online']);
     });
 
     it('sends the address with its capitals and moves on to the event list once signed in', async () => {

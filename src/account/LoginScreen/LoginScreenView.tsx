@@ -2,7 +2,6 @@ import { useFormik } from 'formik';
 import React, { useEffect, useMemo, useState } from 'react';
 import { LinkButton } from '../../components/buttons';
 import { InputText } from '../../components/inputs/InputText';
-import { createErrorNotification } from '../../data/notifications/NotificationItem';
 import { pickOrientationStyles } from '../../components/theme/pickOrientationStyles';
 import type { OrientationValue } from '../../data/store/types';
 import { analytics } from '../../platform/analytics';
@@ -17,6 +16,7 @@ import { useAuthSubmit } from '../useAuthSubmit';
 import { useFocusRedraw } from '../useFocusRedraw';
 import { loginSchema } from './loginSchema';
 import { stylesLandscape, stylesPortrait } from './LoginScreen.styles';
+import { reportStepFailure } from '../actions/stepFailures';
 
 export type LoginFormValues = { email: string; password: string };
 
@@ -86,7 +86,7 @@ export function LoginScreenView(props: LoginScreenViewProps) {
   });
 
   const { pendingRequest, submit } = useAuthSubmit(formik, loading, () =>
-    store.add(createErrorNotification(translate('messagesErrors.formError'))),
+    reportStepFailure(store, 'signIn', translate('messagesErrors.formError')),
   );
 
   const loginWithFacebook = async () => {

@@ -9,6 +9,7 @@ import { facebook } from '../../platform/facebook';
 import { authRows } from '../testing/accountTestbed';
 import { authFormSuite } from '../testing/authFormSuite';
 import { errorTexts } from '../../testing/errorTexts';
+import { englishTextsIn, speakGerman } from '../../testing/germanTables';
 import { settleLabels } from '../testing/settleLabels';
 import { RegisterScreen } from './RegisterScreen';
 
@@ -17,7 +18,6 @@ jest.mock('../../platform/facebook', () => ({
 }));
 
 const t = translate;
-const YUP_EMAIL_TEXT = 'email must be a valid email';
 
 type Values = Partial<Record<'name' | 'surname' | 'email' | 'company' | 'password' | 'confirmPassword', string>>;
 
@@ -47,24 +47,24 @@ describe('RegisterScreen', () => {
   const registrations = () => form.bed.sent.filter((request) => request.url.includes('/reg/'));
 
   describe('validation rules', () => {
-    // Keys of the app's texts; the address rule shows the validation library's own text.
+    // Keys of the app's texts.
     const shownTexts = [
       'messagesErrors.nameRequired',
       'messagesErrors.surnameRequired',
       'messagesErrors.emailRequired',
-      YUP_EMAIL_TEXT,
+      'messagesErrors.emailFormatValidation',
       'messagesErrors.passwordMinValidation',
       'messagesErrors.passwordMaxValidation',
       'messagesErrors.passwordConfirmValidation',
     ];
-    const text = (key: string) => (key === YUP_EMAIL_TEXT ? key : t(key));
+    const text = t;
 
     it.each<[string, Values, string[]]>([
       ['a complete form', complete, []],
       ['no name', { ...complete, name: '' }, ['messagesErrors.nameRequired']],
       ['no last name', { ...complete, surname: '' }, ['messagesErrors.surnameRequired']],
       ['no address', { ...complete, email: '' }, ['messagesErrors.emailRequired']],
-      ['a broken address', { ...complete, email: 'ada.example.com' }, [YUP_EMAIL_TEXT]],
+      ['a broken address', { ...complete, email: 'ada.example.com' }, ['messagesErrors.emailFormatValidation']],
       ['a short password', { ...complete, password: '12345', confirmPassword: '12345' }, ['messagesErrors.passwordMinValidation']],
       ['a long password', { ...complete, password: 'a'.repeat(17), confirmPassword: 'a'.repeat(17) }, ['messagesErrors.passwordMaxValidation']],
       ['a confirmation one character off', { ...complete, confirmPassword: 'secret2' }, ['messagesErrors.passwordConfirmValidation']],
@@ -74,6 +74,30 @@ describe('RegisterScreen', () => {
       for (const key of shownTexts) {
         if (expected.includes(key)) expect(screen.getByText(text(key))).toBeTruthy();
         else expect(screen.queryByText(text(key))).toBeNull();
+      }
+    });
+
+    it.each<[string, Values, string[]]>([
+      [
+        'a broken address and a short password',
+        { ...complete, name: '', email: 'ada.example.com', password: '12345' },
+        ['nameRequired', 'emailFormatValidation', 'passwordMinValidation', 'passwordConfirmValidation'],
+      ],
+      [
+        'a long password and no last name',
+        { ...complete, surname: '', email: '', password: 'a'.repeat(17) },
+        ['surnameRequired', 'emailRequired', 'passwordMaxValidation'],
+      ],
+    ])('in German, shows %s with no English text', async (_name, values, keys) => {
+      const speakDevice = speakGerman();
+      try {
+        show();
+        await fill(values);
+        for (const key of keys) expect(screen.getByText(t(`messagesErrors.${key}`))).toBeTruthy();
+        expect(t('messagesErrors.emailFormatValidation')).toBe('E-Mail muss eine gültige E-Mail-Adresse sein');
+        expect(englishTextsIn(screen.toJSON())).toEqual([]);
+      } finally {
+        speakDevice();
       }
     });
 

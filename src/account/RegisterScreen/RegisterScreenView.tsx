@@ -1,7 +1,6 @@
 import { useFormik } from 'formik';
 import React, { useEffect, useMemo, useState } from 'react';
 import { InputText } from '../../components/inputs/InputText';
-import { createErrorNotification } from '../../data/notifications/NotificationItem';
 import { pickOrientationStyles } from '../../components/theme/pickOrientationStyles';
 import { config } from '../../config';
 import type { OrientationValue } from '../../data/store/types';
@@ -22,6 +21,7 @@ import { initialRegisterValues, registerSchema } from './registerSchema';
 import type { RegisterFormValues } from './registerSchema';
 import { stylesLandscape, stylesPortrait } from './RegisterScreen.styles';
 import { TermsLine } from './TermsLine';
+import { reportStepFailure } from '../actions/stepFailures';
 
 export const FACEBOOK_PROFILE_REQUEST = '/me?fields=name,email,first_name,last_name';
 
@@ -75,7 +75,7 @@ export function RegisterScreenView(props: RegisterScreenViewProps) {
   });
 
   const { pendingRequest, submit } = useAuthSubmit(formik, loading, () =>
-    store.add(createErrorNotification(translate('messagesErrors.formError'))),
+    reportStepFailure(store, 'signIn', translate('messagesErrors.formError')),
   );
 
   const signUpWithFacebook = async () => {

@@ -24,12 +24,12 @@ export const initialRegisterValues: RegisterFormValues = {
   terms: '',
 };
 
-/** The sign-up form's rules; a broken address rule shows the library's own text. */
+/** The sign-up form's rules. */
 export function registerSchema() {
   return yup.object({
     name: yup.string().required(translate('messagesErrors.nameRequired')),
     surname: yup.string().required(translate('messagesErrors.surnameRequired')),
-    email: yup.string().required(translate('messagesErrors.emailRequired')).email(),
+    email: yup.string().required(translate('messagesErrors.emailRequired')).email(translate('messagesErrors.emailFormatValidation')),
     company: yup.string(),
     password: yup
       .string()

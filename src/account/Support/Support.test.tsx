@@ -1,9 +1,11 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createInfoNotification } from '../../data/notifications/NotificationItem';
 import { CREATE_AUTH } from '../../data/orm/actionTypes';
 import { analytics } from '../../platform/analytics';
 import { setI18nConfig, translate } from '../../i18n';
 import { createTestStore } from '../../testing/createTestStore';
+import { englishTextsIn, speakGerman } from '../../testing/germanTables';
 import type { TestStore } from '../../testing/createTestStore';
 import { installFakeTransport } from '../../testing/fakeTransport';
 import type { FakeTransport } from '../../testing/fakeTransport';
@@ -92,6 +94,20 @@ describe('the support panel', () => {
     });
   });
 
+  it('shows its rules in German with no English text', async () => {
+    const speakDevice = speakGerman();
+    try {
+      show();
+      type('support-email', 'paula@');
+      await press('support-send');
+      expect(screen.getByText('E-Mail muss eine gültige E-Mail-Adresse sein')).toBeOnTheScreen();
+      expect(screen.getByText(translate('messagesErrors.messageSupportRequired'))).toBeOnTheScreen();
+      expect(englishTextsIn(screen.toJSON())).toEqual([]);
+    } finally {
+      speakDevice();
+    }
+  });
+
   describe('sending', () => {
     it('posts one request with the reply address, the text as typed and the device, and logs one event', async () => {
       const { screenProps } = show();
@@ -142,6 +158,8 @@ describe('the support panel', () => {
     it.each([
       ["the service's message", { status: 400, data: { message: 'Please check your input.' } }, 'Please check your input.'],
       ['the general error for a refusal without a message', { status: 500, data: {} }, 'messagesErrors.serverError'],
+      ['the general error for a refusal with an empty message', { status: 400, data: { message: '' } }, 'messagesErrors.serverError'],
+      ['the general error for a refusal whose message is blank', { status: 400, data: { message: ' \n ' } }, 'messagesErrors.serverError'],
       ['the general error without an answer', 'no-answer' as const, 'messagesErrors.serverError'],
     ])('reports %s', async (_name, reply, text) => {
       service.reply(() => reply);
@@ -153,6 +171,29 @@ describe('the support panel', () => {
       act(() => jest.advanceTimersByTime(SUPPORT_CLOSE_DELAY_MS));
       expect(closeBar).toHaveBeenCalledWith(false);
     });
+  });
+
+  it("takes the panel's earlier failures back once a request is sent, and keeps other notices", async () => {
+    const { screenProps } = show();
+    act(() => screenProps.store.add(createInfoNotification('Back online')));
+    await press('support-send');
+    await press('support-send');
+    service.reply(() => ({ status: 500, data: {} }));
+    type('support-message', 'Help');
+    // The typed text is checked before the next press, as it is while a user moves to the button.
+    await act(async () => undefined);
+    await press('support-send');
+    expect(shown(screenProps.store).map(({ message }) => message)).toEqual([
+      'Back online',
+      translate('messagesErrors.formError'),
+      translate('messagesErrors.serverError'),
+    ]);
+    service.reply(() => ({ status: 200, data: {} }));
+    await press('support-send');
+    expect(shown(screenProps.store)).toEqual([
+      { type: 'info', message: 'Back online' },
+      { type: 'success', message: translate('alert.supportSent') },
+    ]);
   });
 
   it('Cancel closes without clean, sends nothing and logs nothing', async () => {

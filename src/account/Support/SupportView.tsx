@@ -9,7 +9,7 @@ import type { CloseBar } from '../../components/RightBar/RightBarPanelProps';
 import { handleWidthBar } from '../../components/RightBar/sheetLayout';
 import type { ScreenProps } from '../../components/ScreenProps';
 import { pickOrientationStyles } from '../../components/theme/pickOrientationStyles';
-import { createErrorNotification } from '../../data/notifications/NotificationItem';
+import { reportStepFailure } from '../actions/stepFailures';
 import type { OrientationValue } from '../../data/store/types';
 import { analytics } from '../../platform/analytics';
 import { device } from '../../platform/device';
@@ -87,7 +87,7 @@ export function SupportView(props: Props) {
   const handleSubmitForm = async (): Promise<void> => {
     if (sending.current) return;
     if (Object.keys(formik.errors).length > 0) {
-      store.add(createErrorNotification(translate('messagesErrors.formError')));
+      reportStepFailure(store, 'support', translate('messagesErrors.formError'));
     }
     await formik.submitForm();
     const request = sending.current;

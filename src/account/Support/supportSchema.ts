@@ -1,5 +1,4 @@
 import * as yup from 'yup';
-import { defaultLocale } from 'yup';
 import { translate } from '../../i18n';
 
 const emailShape = yup.string().email();
@@ -12,8 +11,7 @@ export function supportSchema() {
   return yup.object({
     email: yup
       .string()
-      .label(translate('support.supportForm.email'))
-      .test('email', defaultLocale.string?.email ?? '${path} must be a valid email', (value) =>
+      .test('email', translate('messagesErrors.emailFormatValidation'), (value) =>
         value === undefined || value === '' ? true : emailShape.isValidSync(value.toLowerCase()),
       ),
     message: yup.string().required(translate('messagesErrors.messageSupportRequired')),

@@ -1,5 +1,5 @@
 import { login } from '../../data/api/accountResources';
-import type { NotificationStore } from '../../data/notifications/NotificationStore';
+import type { TrailStore } from '../../data/notifications/NoticeTrail';
 import type { AppThunk } from '../../data/store/types';
 import { sendSignIn } from './sendSignIn';
 
@@ -7,7 +7,7 @@ export type LoginValues = { email: string; password: string };
 
 /** Signs in with e-mail and password; the address is sent exactly as typed. */
 export const doLogin =
-  ({ data, store }: { data: LoginValues; store: Pick<NotificationStore, 'add'> }): AppThunk<Promise<void>> =>
+  ({ data, store }: { data: LoginValues; store: TrailStore }): AppThunk<Promise<void>> =>
   (dispatch) =>
     sendSignIn(dispatch, {
       send: () => login.post({ userName: data.email, password: data.password }),

@@ -1,11 +1,11 @@
 import { social } from '../../data/api/accountResources';
-import type { NotificationStore } from '../../data/notifications/NotificationStore';
+import type { TrailStore } from '../../data/notifications/NoticeTrail';
 import type { AppThunk } from '../../data/store/types';
 import { sendSignIn } from './sendSignIn';
 
 /** Signs in with a Facebook access token. */
 export const doLoginSocial =
-  ({ accessToken, store }: { accessToken: string; store: Pick<NotificationStore, 'add'> }): AppThunk<Promise<void>> =>
+  ({ accessToken, store }: { accessToken: string; store: TrailStore }): AppThunk<Promise<void>> =>
   (dispatch) =>
     sendSignIn(dispatch, {
       send: () => social.post({ socialAccessToken: accessToken }),

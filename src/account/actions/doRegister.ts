@@ -1,5 +1,5 @@
 import { registerEmail } from '../../data/api/accountResources';
-import type { NotificationStore } from '../../data/notifications/NotificationStore';
+import type { TrailStore } from '../../data/notifications/NoticeTrail';
 import type { AppThunk } from '../../data/store/types';
 import { sendSignIn } from './sendSignIn';
 
@@ -15,7 +15,7 @@ export type RegisterValues = {
 
 /** Creates an account from the sign-up form; success signs the new user in. */
 export const doRegister =
-  ({ values, store }: { values: RegisterValues; store: Pick<NotificationStore, 'add'> }): AppThunk<Promise<void>> =>
+  ({ values, store }: { values: RegisterValues; store: TrailStore }): AppThunk<Promise<void>> =>
   (dispatch) =>
     sendSignIn(dispatch, {
       send: () =>

@@ -1,5 +1,5 @@
 import { registerSocial } from '../../data/api/accountResources';
-import type { NotificationStore } from '../../data/notifications/NotificationStore';
+import type { TrailStore } from '../../data/notifications/NoticeTrail';
 import type { AppThunk } from '../../data/store/types';
 import { sendSignIn } from './sendSignIn';
 
@@ -8,7 +8,7 @@ export type RegisterSocialValues = { name?: string; surname?: string; email?: st
 
 /** Creates an account from the Facebook profile; success signs the new user in. */
 export const doRegisterSocial =
-  ({ values, store }: { values: RegisterSocialValues; store: Pick<NotificationStore, 'add'> }): AppThunk<Promise<void>> =>
+  ({ values, store }: { values: RegisterSocialValues; store: TrailStore }): AppThunk<Promise<void>> =>
   (dispatch) =>
     sendSignIn(dispatch, {
       send: () =>

@@ -1,19 +1,18 @@
 import { fetchAccountData } from '../../data/actions/fetchAccountData';
 import { failureMessage } from '../../data/api';
 import type { ApiAnswer } from '../../data/api';
-import type { NotificationStore } from '../../data/notifications/NotificationStore';
+import type { TrailStore } from '../../data/notifications/NoticeTrail';
 import { CREATE_AUTH, REMOVE_OLD_AUTH } from '../../data/orm/actionTypes';
 import { setLoading } from '../../data/store/sliceActions';
 import type { AppDispatch } from '../../data/store/types';
 import { translate } from '../../i18n';
-import { createErrorNotification } from '../../data/notifications/NotificationItem';
-
+import { endStepFailures, reportStepFailure } from './stepFailures';
 
 type SignInRequest = {
   send(): Promise<ApiAnswer<unknown>>;
   /** `doLogin` keeps only the new record; the other roads leave earlier rows. */
   keepOnlyNewRecord: boolean;
-  store: Pick<NotificationStore, 'add'>;
+  store: TrailStore;
 };
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -34,23 +33,24 @@ export async function sendSignIn(dispatch: AppDispatch, request: SignInRequest):
   } catch (error) {
     const message = failureMessage(error);
     if (message) {
-      request.store.add(createErrorNotification(message));
+      reportStepFailure(request.store, 'signIn', message);
       dispatch({ type: REMOVE_OLD_AUTH, payload: 0 });
       dispatch({ type: CREATE_AUTH, payload: { error: message } });
     } else {
       // No answer at all, or a refusal without a message: no row is touched.
-      request.store.add(createErrorNotification(translate('messagesErrors.serverError')));
+      reportStepFailure(request.store, 'signIn', translate('messagesErrors.serverError'));
     }
     dispatch(setLoading(false));
     return;
   }
   if (!isRecord(answer.data)) {
     // An answer that is no record cannot sign anyone in; it is not stored.
-    request.store.add(createErrorNotification(translate('messagesErrors.serverError')));
+    reportStepFailure(request.store, 'signIn', translate('messagesErrors.serverError'));
     dispatch(setLoading(false));
     return;
   }
   dispatch({ type: CREATE_AUTH, payload: answer.data });
+  endStepFailures(request.store, 'signIn');
   if (request.keepOnlyNewRecord) dispatch({ type: REMOVE_OLD_AUTH, payload: 0 });
   dispatch(setLoading(false));
   // Not awaited: the credits show as soon as these answers are in, while the

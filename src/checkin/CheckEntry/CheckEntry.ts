@@ -3,7 +3,7 @@ import { fetchStats } from '../../data/actions/fetchStats';
 import type { AppDispatch, RootState } from '../../data/store/types';
 import { deleteCheckin } from '../actions/deleteCheckin';
 import { CheckEntryView } from './CheckEntryView';
-import type { CheckEntryDispatchProps, CheckEntryStateProps } from './CheckEntryView';
+import type { CheckEntryDispatchProps, CheckEntryOwnProps, CheckEntryStateProps } from './CheckEntryView';
 
 /** The credits are refreshed this long after an undo, whatever its outcome. */
 export const UNDO_STATS_DELAY_MS = 500;
@@ -12,12 +12,12 @@ const mapStateToProps = (state: RootState): CheckEntryStateProps => ({
   orientation: state.orientation.orientation,
 });
 
-const mapDispatchToProps = (dispatch: AppDispatch): CheckEntryDispatchProps => ({
+const mapDispatchToProps = (dispatch: AppDispatch, own: CheckEntryOwnProps): CheckEntryDispatchProps => ({
   handleDeleteCheckGuest: (invitationCheckinUUID) => {
     setTimeout(() => {
       void dispatch(fetchStats());
     }, UNDO_STATS_DELAY_MS);
-    return dispatch(deleteCheckin({ invitationCheckinUUID }));
+    return dispatch(deleteCheckin({ invitationCheckinUUID, store: own.screenProps.store }));
   },
 });
 

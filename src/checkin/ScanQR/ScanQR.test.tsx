@@ -170,12 +170,19 @@ describe('the header and the help view', () => {
     expect(openers.closeBar).toHaveBeenCalledWith(false);
   });
 
-  it('tells how to allow the camera while access is refused', () => {
+  const APP_STEPS = ['1. Open settings', '2. Go to Kestrum App', '3. Switch camera on'];
+  const PAGE_STEPS = ['Select the lock or camera icon next to the address, allow the camera for this page and reload it.'];
+  it.each([
+    ["the app's settings", 'app' as const, APP_STEPS, PAGE_STEPS],
+    ["the page's settings in the browser", 'page' as const, PAGE_STEPS, APP_STEPS],
+  ])('tells how to allow the camera in %s while access is refused', (_name, settings, steps, others) => {
+    fakeScanner.accessSettings = settings;
     openPanel();
     act(() => fakeScanner.decline(true));
     const help = screen.getByTestId('camera-declined');
-    for (const text of ['Please allow camera access', 'To scan codes, please allow access to your device camera', '1. Open settings', '2. Go to Kestrum App', '3. Switch camera on']) {
+    for (const text of ['Please allow camera access', 'To scan codes, please allow access to your device camera', ...steps]) {
       expect(help).toHaveTextContent(text, { exact: false });
     }
+    for (const text of others) expect(help).not.toHaveTextContent(text, { exact: false });
   });
 });

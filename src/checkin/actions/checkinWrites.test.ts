@@ -1,3 +1,4 @@
+import { createInfoNotification } from '../../data/notifications/NotificationItem';
 import { NotificationStore } from '../../data/notifications/NotificationStore';
 import { startServiceFixture } from '../../testing/startServiceFixture';
 import type { ServiceFixture } from '../../testing/startServiceFixture';
@@ -102,6 +103,19 @@ describe('createCheckin against the service', () => {
     expect(service.store.actions.map((action) => action.type).slice(-2)).toEqual(['CREATE_CHECKIN', 'DELETE_CHECKIN']);
   });
 
+  it("takes the guest's refused tries back once one gets through, and leaves other notices", async () => {
+    exhaustCredits();
+    await checkin('IN');
+    notifications.add(createInfoNotification('Back online'));
+    await checkin('IN');
+    service.server.db.setCheckinLimit({ eventUUID }, service.server.db.checkedInCountOf(eventUUID) + 1);
+    await checkin('IN');
+    expect(shown()).toEqual([
+      { type: 'info', message: 'Back online' },
+      { type: 'success', message: 'Guest checked in' },
+    ]);
+  });
+
   it('still accepts a check-out when no check-in credit is left', async () => {
     exhaustCredits();
     await checkin('OUT');
@@ -172,7 +186,7 @@ describe('deleteCheckin against the service', () => {
   it('removes the entry only once the service has deleted it', async () => {
     await checkin('IN');
     const [entry] = storedCheckins();
-    const pending = service.store.dispatch(deleteCheckin({ invitationCheckinUUID: entry.invitationCheckinUUID }));
+    const pending = service.store.dispatch(deleteCheckin({ invitationCheckinUUID: entry.invitationCheckinUUID, store: notifications }));
     expect(storedCheckins()).toEqual([entry]);
     await pending;
     expect(storedCheckins()).toEqual([]);
@@ -181,12 +195,30 @@ describe('deleteCheckin against the service', () => {
     expect(request?.url).toBe(`/rest/v2/mobile/invitationCheckin/delete/${entry.invitationCheckinUUID}?locale=en`);
   });
 
+  it.each([
+    ['check-in', 'IN', 'Check-in undone'],
+    ['check-out', 'OUT', 'Check-out undone'],
+  ] as const)("replaces the %s's own notice with the undo's, and leaves the others", async (_name, type, undone) => {
+    await checkin('IN');
+    await checkin(type);
+    notifications.add(createInfoNotification('Back online'));
+    const entry = storedCheckins().pop();
+    if (!entry) throw new Error('no entry');
+    await service.store.dispatch(deleteCheckin({ invitationCheckinUUID: entry.invitationCheckinUUID, store: notifications }));
+    // The first check-in's notice stays: only the undone entry's gives way.
+    expect(shown()).toEqual([
+      { type: 'success', message: 'Guest checked in' },
+      { type: 'info', message: 'Back online' },
+      { type: 'success', message: undone },
+    ]);
+  });
+
   it('leaves the entry and shows nothing when the deletion is refused', async () => {
     await checkin('IN');
     notifications.notifications.notificationArray.clear();
     const [entry] = storedCheckins();
     service.server.db.removeCheckin(entry.invitationCheckinUUID);
-    await service.store.dispatch(deleteCheckin({ invitationCheckinUUID: entry.invitationCheckinUUID }));
+    await service.store.dispatch(deleteCheckin({ invitationCheckinUUID: entry.invitationCheckinUUID, store: notifications }));
     expect(storedCheckins()).toEqual([entry]);
     expect(shown()).toEqual([]);
   });

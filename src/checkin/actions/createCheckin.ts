@@ -1,5 +1,5 @@
 import { createErrorNotification, createSuccessNotification } from '../../data/notifications/NotificationItem';
-import type { NotificationStore } from '../../data/notifications/NotificationStore';
+import type { TrailStore } from '../../data/notifications/NoticeTrail';
 import { failureMessage, invitationCheckin } from '../../data/api';
 import { createUnderOwnId } from '../../data/actions/createUnderOwnId';
 import { CREATE_CHECKIN, DELETE_CHECKIN } from '../../data/orm/actionTypes';
@@ -7,6 +7,7 @@ import type { AppThunk } from '../../data/store/types';
 import type { CheckIn } from '../../data/types';
 import { translate } from '../../i18n';
 import { uuid } from '../../platform/uuid';
+import { checkinNotices, failuresOf } from './checkinNotices';
 
 export type CheckinValues = {
   invitationUUID: string;
@@ -18,7 +19,7 @@ export type CheckinValues = {
   byScan: boolean;
 };
 
-export type CreateCheckinArgs = { values: CheckinValues; store: Pick<NotificationStore, 'add'> };
+export type CreateCheckinArgs = { values: CheckinValues; store: TrailStore };
 
 /**
  * Records one check-in or check-out: stored at once so the card and the list
@@ -42,10 +43,13 @@ export const createCheckin =
       await createUnderOwnId(() => invitationCheckin.create(entry.invitationCheckinUUID, entry), entry);
     } catch (error) {
       // A refusal without a message counts as no answer: the user still learns it failed.
-      store.add(createErrorNotification(failureMessage(error) || translate('messagesErrors.serverError')));
+      const message = failureMessage(error) || translate('messagesErrors.serverError');
+      checkinNotices.post(store, failuresOf(values.invitationUUID), createErrorNotification(message));
       dispatch({ type: DELETE_CHECKIN, payload: entry.invitationCheckinUUID });
       return;
     }
+    // The guest's earlier failed tries are done with once one gets through.
+    checkinNotices.takeBack(store, failuresOf(values.invitationUUID));
     const key = values.type === 'IN' ? 'guest.checkSystem.checkInSuccess' : 'guest.checkSystem.checkOutSuccess';
-    store.add(createSuccessNotification(translate(key)));
+    checkinNotices.post(store, entry.invitationCheckinUUID, createSuccessNotification(translate(key)));
   };

@@ -3,7 +3,7 @@ import type { UploadFilePart } from '../../data/api';
 import { createUnderOwnId } from '../../data/actions/createUnderOwnId';
 import { fetchStats } from '../../data/actions/fetchStats';
 import { createErrorNotification, createSuccessNotification } from '../../data/notifications/NotificationItem';
-import type { NotificationStore } from '../../data/notifications/NotificationStore';
+import type { TrailStore } from '../../data/notifications/NoticeTrail';
 import { CREATE_PROMOTER_CONTENT, UPDATE_INVITATION } from '../../data/orm/actionTypes';
 import type { AppThunk } from '../../data/store/types';
 import { translate } from '../../i18n';
@@ -37,7 +37,7 @@ const recordWith = (data: unknown, key: string): Row | null =>
  * update were answered with their records.
  */
 export const createSignatureImage =
-  (upload: SignatureUpload | null | undefined, store: Pick<NotificationStore, 'add'>): AppThunk<Promise<void>> =>
+  (upload: SignatureUpload | null | undefined, store: TrailStore): AppThunk<Promise<void>> =>
   async (dispatch) => {
     if (!upload) return;
     const failed = () => store.add(createErrorNotification(translate('messagesErrors.serverError')));

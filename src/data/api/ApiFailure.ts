@@ -29,11 +29,16 @@ export function toApiFailure(error: unknown): ApiFailure {
   return new ApiFailure('No answer from the service');
 }
 
-/** The `ErrorBody` message of a refusal, when the failure carries one. */
+/**
+ * The `ErrorBody` message of a refusal, when the failure carries one with
+ * something to read: an empty or blank message counts as none, so that the
+ * caller shows its general error instead of an empty card.
+ */
 export function failureMessage(error: unknown): string | undefined {
   const data = error instanceof ApiFailure ? error.response?.data : undefined;
-  if (data && typeof data === 'object' && typeof (data as ErrorBody).message === 'string') {
-    return (data as ErrorBody).message;
+  if (data && typeof data === 'object') {
+    const { message } = data as ErrorBody;
+    if (typeof message === 'string' && message.trim() !== '') return message;
   }
   return undefined;
 }

@@ -5,6 +5,7 @@ import { setI18nConfig } from '../../i18n';
 import { analytics } from '../../platform/analytics';
 import type { TestStore } from '../../testing/createTestStore';
 import type { FakeTransport } from '../../testing/fakeTransport';
+import { englishTextsIn, speakGerman } from '../../testing/germanTables';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { OWN_PROMOTER, seedAccount } from '../EventListScreen/testing/seedAccount';
 import { endEventFormBed, mainMessagesOf, panelMessagesOf, startEventFormBed } from '../testing/eventFormBed';
@@ -68,6 +69,28 @@ describe('EventCreate form', () => {
     await pressCreate();
     expect(panelMessages()).toEqual([formError]);
     expect(service.sent).toEqual([]);
+  });
+
+  it.each([
+    ['empty', [] as const, ['eventNameRequired', 'startDateRequired', 'endDateRequired', 'venueRequired']],
+    ['ending before it starts', ['end'] as const, ['endDateValidation']],
+  ])('in German, shows the messages of a form %s and no English text', async (_name, steps, keys) => {
+    const speakDevice = speakGerman();
+    try {
+      seedAccount(store);
+      show();
+      if (steps.length > 0) {
+        await fillValidForm();
+        await pickMoment('event-create-endDate', at(3, 17, 45));
+      }
+      await pressCreate();
+      await pressCreate();
+      expect(screenProps.translate('messagesErrors.venueRequired')).toBe('Veranstaltungsort ist ein Pflichtfeld');
+      for (const key of keys) expect(screen.getByText(screenProps.translate(`messagesErrors.${key}`))).toBeOnTheScreen();
+      expect(englishTextsIn(screen.toJSON())).toEqual([]);
+    } finally {
+      speakDevice();
+    }
   });
 
   it('fills the end two hours after a start chosen first, and never moves an end already set', async () => {

@@ -19,7 +19,7 @@ export function ChartBView({ orientation, width, selectedEvent, eventStatistics 
   const styles = pickOrientationStyles(orientation, { stylesLandscape, stylesPortrait });
   if (!selectedEvent || !eventStatistics) return null;
 
-  const { total, currency, axisTop, bars } = paymentChart(eventStatistics, selectedEvent.currency);
+  const { total, currency, axis, bars } = paymentChart(eventStatistics, selectedEvent.currency);
   const large = isLargeChart(width);
   const barWidth = large ? 120 : 60;
   // The value axis's labels stand left of the drawing; the two take the chart's width together.
@@ -59,8 +59,10 @@ export function ChartBView({ orientation, width, selectedEvent, eventStatistics 
           spacing={spacing}
           initialSpacing={spacing / 2}
           endSpacing={spacing / 2}
-          maxValue={axisTop}
-          noOfSections={4}
+          maxValue={axis.top}
+          noOfSections={axis.sections}
+          stepValue={axis.step}
+          yAxisLabelTexts={axis.labels}
           barBorderTopLeftRadius={4}
           barBorderTopRightRadius={4}
           isAnimated

@@ -1,5 +1,5 @@
 import type { EventStatistic } from '../../data/types';
-import { checkinCategories, isLastOn, paymentChart, statusCategories } from './chartData';
+import { checkinCategories, isLastOn, paymentChart, statusCategories, valueAxis } from './chartData';
 import { pieSizes } from './chartSize';
 import { formatStatisticsDate } from './formatStatisticsDate';
 import { amountText, percentText } from './percentText';
@@ -104,16 +104,37 @@ describe('the invitation status chart', () => {
   });
 });
 
+describe('the value axis', () => {
+  it.each<[number, number, string[]]>([
+    [90, 20, ['0', '20', '40', '60', '80', '100']],
+    [1935, 500, ['0', '500', '1000', '1500', '2000']],
+    [150, 50, ['0', '50', '100', '150']],
+    [80, 20, ['0', '20', '40', '60', '80']],
+    [100, 20, ['0', '20', '40', '60', '80', '100']],
+    [101, 50, ['0', '50', '100', '150']],
+    [7, 2, ['0', '2', '4', '6', '8']],
+    [1, 0.2, ['0', '0.2', '0.4', '0.6', '0.8', '1.0']],
+    [0.3, 0.1, ['0', '0.1', '0.2', '0.3']],
+    [12.5, 5, ['0', '5', '10', '15']],
+    [0, 0.2, ['0', '0.2', '0.4', '0.6', '0.8', '1.0']],
+  ])('for a highest value of %p steps by %p', (highest, step, labels) => {
+    const axis = valueAxis(highest);
+    expect(axis).toEqual({ step, sections: labels.length - 1, top: Number(labels.at(-1)), labels });
+    expect(axis.top).toBeGreaterThanOrEqual(highest);
+  });
+});
+
 describe('the payment chart', () => {
   it.each([
     ['part paid', { concessionsTotal: 200, concessionsTotalCheckedIn: 150 }, 'EUR', [150, '75.0%', 50, '25.0%', 150, 200, 'EUR']],
     ['half paid', { concessionsTotal: 100, concessionsTotalCheckedIn: 50 }, 'EUR', [50, '50.0%', 50, '50.0%', 50, 100, 'EUR']],
     ['nothing to pay', {}, '', [0, '', 0, '', 1, 0, 'USD']],
     ['nothing paid yet', { concessionsTotal: 80 }, null, [0, '0.0%', 80, '100.0%', 80, 80, 'USD']],
-    ['more paid than due', { concessionsTotal: 100, concessionsTotalCheckedIn: 120 }, 'CHF', [120, '120.0%', -20, '-20.0%', 120, 100, 'CHF']],
+    ['a top of 90', { concessionsTotal: 90 }, 'EUR', [0, '0.0%', 90, '100.0%', 100, 90, 'EUR']],
+    ['more paid than due', { concessionsTotal: 100, concessionsTotalCheckedIn: 120 }, 'CHF', [120, '120.0%', -20, '-20.0%', 150, 100, 'CHF']],
   ])('%s', (_label, stats, currency, expected) => {
-    const { bars, axisTop, total, currency: shown } = paymentChart(record(stats), currency);
-    expect([bars[0].value, bars[0].label, bars[1].value, bars[1].label, axisTop, total, shown]).toEqual(expected);
+    const { bars, axis, total, currency: shown } = paymentChart(record(stats), currency);
+    expect([bars[0].value, bars[0].label, bars[1].value, bars[1].label, axis.top, total, shown]).toEqual(expected);
     expect(bars.map((bar) => bar.color)).toEqual(['#4DB7FF', '#DADAE1']);
   });
 });

@@ -78,11 +78,38 @@ export function statusCategories(record: EventStatistic): PieCategory[] {
 
 export type PaymentBar = { key: 'paid' | 'notPaid'; labelKey: string; color: string; value: number; label: string };
 
+/** A value axis from 0 in equal steps of 1, 2 or 5 times a power of ten. */
+export type ValueAxis = {
+  step: number;
+  sections: number;
+  /** `step` × `sections`: the highest value reaches it or stays below. */
+  top: number;
+  /** The label of each line from 0 upwards, one per section and one for 0. */
+  labels: string[];
+};
+
+const MOST_SECTIONS = 5;
+const ROUND_STEPS = [1, 2, 5, 10];
+
+/** The axis whose round step is the smallest that shows `highest` in at most five sections. */
+export function valueAxis(highest: number): ValueAxis {
+  const reach = Number.isFinite(highest) && highest > 0 ? highest : 1;
+  const exponent = Math.floor(Math.log10(reach / MOST_SECTIONS));
+  // Steps are built from an integer mantissa and a power of ten, so 0.2 stays 0.2.
+  const scaled = (mantissa: number) => (exponent < 0 ? mantissa / 10 ** -exponent : mantissa * 10 ** exponent);
+  const mantissa = ROUND_STEPS.find((candidate) => scaled(candidate) * MOST_SECTIONS >= reach) ?? 10;
+  const step = scaled(mantissa);
+  const sections = Math.max(1, Math.min(MOST_SECTIONS, Math.ceil(reach / step - 1e-9)));
+  const decimals = Math.max(0, -exponent - (mantissa === 10 ? 1 : 0));
+  const labels = Array.from({ length: sections + 1 }, (_, index) => (index === 0 ? '0' : (index * step).toFixed(decimals)));
+  return { step, sections, top: Number((step * sections).toFixed(decimals)), labels };
+}
+
 export type PaymentChartData = {
   total: number;
   currency: string;
-  /** The top of the value axis. */
-  axisTop: number;
+  /** The value axis, reaching the taller bar. */
+  axis: ValueAxis;
   bars: [PaymentBar, PaymentBar];
 };
 
@@ -95,7 +122,7 @@ export function paymentChart(record: EventStatistic, currency: string | null | u
   return {
     total,
     currency: currency ? currency : 'USD',
-    axisTop: paid > notPaid ? paid : notPaid > 0 ? notPaid : 1,
+    axis: valueAxis(Math.max(paid, notPaid)),
     bars: [
       { key: 'paid', labelKey: 'general.paid', color: $colors.blue, value: paid, label: label(paid) },
       { key: 'notPaid', labelKey: 'general.noPaid', color: $colors.grayChart, value: notPaid, label: label(notPaid) },

@@ -1,5 +1,6 @@
 import RNDateTimePicker from '@react-native-community/datetimepicker';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { translate } from '../../i18n';
 
 /**
  * Lets the form's validation (promises) and the fields' 200 ms label movements
@@ -20,7 +21,7 @@ export async function pickMoment(fieldTestID: string, moment: Date): Promise<voi
   const dialog = within(screen.getByTestId(`${fieldTestID}-picker`));
   const picker = dialog.UNSAFE_getByType(RNDateTimePicker);
   act(() => (picker.props as { onValueChange: (event: unknown, date: Date) => void }).onValueChange({ nativeEvent: { timestamp: moment.getTime() } }, moment));
-  fireEvent.press(dialog.getByText('Confirm'));
+  fireEvent.press(dialog.getByText(translate('input.confirm')));
   await settle();
 }
 

@@ -9,6 +9,7 @@ import type { PermissionResult } from '../../platform/permissions/types';
 import { createTestStore } from '../../testing/createTestStore';
 import type { TestStore } from '../../testing/createTestStore';
 import { installFakeTransport } from '../../testing/fakeTransport';
+import { englishTextsIn, speakGerman } from '../../testing/germanTables';
 import type { FakeTransport } from '../../testing/fakeTransport';
 import { analytics } from '../../testing/platformFakes';
 import { renderWithProviders } from '../../testing/renderWithProviders';
@@ -244,18 +245,27 @@ describe('the report panel', () => {
     expect(service.sentTo('sendReports')).toHaveLength(1);
   });
 
-  it('refuses a typed address that is no e-mail address and sends nothing', async () => {
-    const store = eventStore();
-    const service = installFakeTransport(store);
-    renderPanel(store);
-    await press('export-send-email');
-    await act(async () => {
-      fireEvent.changeText(screen.getByTestId('export-email'), 'boss@');
-    });
-    await press('export-email-send');
-    expect(await screen.findByText('Email must be a valid email')).toBeTruthy();
-    expect(service.sent).toHaveLength(0);
-    expect(closeBar).not.toHaveBeenCalled();
+  it.each([
+    ['English', 'Email must be a valid email'],
+    ['German', 'E-Mail muss eine gültige E-Mail-Adresse sein'],
+  ])('refuses, in %s, a typed address that is no e-mail address and sends nothing', async (language, message) => {
+    const speakDevice = language === 'German' ? speakGerman() : () => undefined;
+    try {
+      const store = eventStore();
+      const service = installFakeTransport(store);
+      renderPanel(store);
+      await press('export-send-email');
+      await act(async () => {
+        fireEvent.changeText(screen.getByTestId('export-email'), 'boss@');
+      });
+      await press('export-email-send');
+      expect(await screen.findByText(message)).toBeTruthy();
+      if (language === 'German') expect(englishTextsIn(screen.toJSON())).toEqual([]);
+      expect(service.sent).toHaveLength(0);
+      expect(closeBar).not.toHaveBeenCalled();
+    } finally {
+      speakDevice();
+    }
   });
 
   it('closes with clean set from Back', async () => {

@@ -1,5 +1,5 @@
 import { useFormik } from 'formik';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import Modal from 'react-native-modal';
 import * as yup from 'yup';
@@ -55,15 +55,16 @@ export function progressOf({ bytesWritten, totalBytes }: DownloadProgress): numb
 const emailShape = yup.string().email();
 
 // The address may stay empty (the service judges it); a typed one must be an
-// e-mail address, tested in lower case, with the form kit's own message.
-const emailSchema = yup.object({
-  email: yup
-    .string()
-    .label('Email')
-    .test('email', yup.defaultLocale.string?.email ?? '${path} must be a valid email', (value) =>
-      value === undefined || value === '' ? true : emailShape.isValidSync(value.toLowerCase()),
-    ),
-});
+// e-mail address, tested in lower case.
+function emailSchema(translate: ScreenProps['translate']) {
+  return yup.object({
+    email: yup
+      .string()
+      .test('email', translate('messagesErrors.emailFormatValidation'), (value) =>
+        value === undefined || value === '' ? true : emailShape.isValidSync(value.toLowerCase()),
+      ),
+  });
+}
 
 const NO_JOB = -1;
 let lastJob = 0;
@@ -175,9 +176,10 @@ export function ExportDataView(props: Props) {
     setEmailShown(true);
   };
 
+  const schema = useMemo(() => emailSchema(translate), [translate]);
   const formik = useFormik({
     initialValues: { email: props.userEmail },
-    validationSchema: emailSchema,
+    validationSchema: schema,
     onSubmit: (values) => {
       if (mailSent.current) return;
       mailSent.current = true;

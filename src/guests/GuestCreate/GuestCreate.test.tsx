@@ -6,6 +6,7 @@ import { permissions } from '../../platform/permissions';
 import { analytics } from '../../platform/analytics';
 import { createGuest } from '../actions/createGuest';
 import type { NewGuestData } from '../actions/NewGuestData';
+import { englishTextsIn, speakGerman } from '../../testing/germanTables';
 import { EVENT_UUID, GUEST_UUID, PROMOTER_UUID, createPanelStore, renderPanel } from '../testing/guestPanelFixture';
 import type { PanelSetup } from '../testing/guestPanelFixture';
 import { GuestCreate } from './GuestCreate';
@@ -42,6 +43,24 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('GuestCreate', () => {
+  it('in German, shows every rule with no English text', async () => {
+    const speakDevice = speakGerman();
+    try {
+      open();
+      for (const [key, value] of [['email', 'ada@'], ['price', 'x'], ['phone', 'abc'], ['url', 'nope']]) {
+        fireEvent.changeText(screen.getByTestId(`guest-form-${key}`), value);
+      }
+      await press('guest-create-add');
+      for (const text of ['Nachname ist ein Pflichtfeld', 'E-Mail muss eine gültige E-Mail-Adresse sein', 'Nur ganze Zahlen oder Dezimalzahlen']) {
+        expect(screen.getByText(text)).toBeOnTheScreen();
+      }
+      expect(englishTextsIn(screen.toJSON())).toEqual([]);
+      expect(sent()).toEqual([]);
+    } finally {
+      speakDevice();
+    }
+  });
+
   it('refuses an empty surname below the field and sends nothing; a second press also shows the form error', async () => {
     const { shown } = open();
     await press('guest-create-add');

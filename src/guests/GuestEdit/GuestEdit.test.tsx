@@ -8,6 +8,7 @@ import { analytics } from '../../platform/analytics';
 import { deleteGuest } from '../actions/deleteGuest';
 import { editGuest } from '../actions/editGuest';
 import type { GuestEditData } from '../actions/GuestEditData';
+import { englishTextsIn, speakGerman } from '../../testing/germanTables';
 import { CONTACT_UUID, GUEST_UUID, MENU, PARKING, TABLE, createPanelStore, renderPanel } from '../testing/guestPanelFixture';
 import type { PanelSetup } from '../testing/guestPanelFixture';
 import { GuestEdit } from './GuestEdit';
@@ -48,6 +49,25 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('GuestEdit', () => {
+  it.each([
+    [-3, 'Alter muss eine positive Zahl sein'],
+    [2.5, 'Alter muss eine ganze Zahl sein'],
+  ])('in German, shows the rules of a stored age of %s and every other field with no English text', async (age, ageText) => {
+    const speakDevice = speakGerman();
+    try {
+      open({ guest: { age }, contact: { email: 'ada@', url: 'nope', facebookUrl: 'nope', twitterUrl: 'nope', linkedinUrl: 'nope', phone: 'abc' } });
+      fireEvent.changeText(screen.getByTestId('guest-form-price'), 'x');
+      await press('guest-edit-done');
+      for (const text of [ageText, 'E-Mail muss eine gültige E-Mail-Adresse sein', 'Nur ganze Zahlen oder Dezimalzahlen', 'Telefonnummer ist ungültig']) {
+        expect(screen.getByText(text)).toBeOnTheScreen();
+      }
+      expect(englishTextsIn(screen.toJSON())).toEqual([]);
+      expect(edits()).toEqual([]);
+    } finally {
+      speakDevice();
+    }
+  });
+
   it('closes at once on "Done" without a change, sends nothing and still logs the edit', async () => {
     open();
     await press('guest-edit-done');

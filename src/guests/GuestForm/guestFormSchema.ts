@@ -54,13 +54,12 @@ export function guestFormSchema({ surnameRequired }: { surnameRequired: boolean 
     surname: surnameRequired ? yup.string().required(translate('messagesErrors.surnameRequired')) : yup.string(),
     email: yup
       .string()
-      .label('Email')
-      .test('email', 'Email must be a valid email', (value) => empty(value) || emailShape.isValidSync((value as string).toLowerCase())),
+      .test('email', translate('messagesErrors.emailFormatValidation'), (value) => empty(value) || emailShape.isValidSync((value as string).toLowerCase())),
     age: yup
       .string()
-      .test('number', 'Age must be a number', (value) => empty(value) || NUMBER.test(value as string))
-      .test('positive', 'Age must be a positive number', (value) => empty(value) || !NUMBER.test(value as string) || Number(value) > 0)
-      .test('integer', 'Age must be an integer', (value) => empty(value) || !NUMBER.test(value as string) || Number.isInteger(Number(value))),
+      .test('number', translate('messagesErrors.ageNumberValidation'), (value) => empty(value) || NUMBER.test(value as string))
+      .test('positive', translate('messagesErrors.agePositiveValidation'), (value) => empty(value) || !NUMBER.test(value as string) || Number(value) > 0)
+      .test('integer', translate('messagesErrors.ageIntegerValidation'), (value) => empty(value) || !NUMBER.test(value as string) || Number.isInteger(Number(value))),
     price: pattern(NUMBER, translate('messagesErrors.priceValidation')),
     url: pattern(WEB_ADDRESS, translate('messagesErrors.urlValidation')),
     facebookUrl: pattern(WEB_ADDRESS, translate('messagesErrors.facebookUrlValidation')),

@@ -11,7 +11,7 @@ import type { AppDispatch, AppThunk, RootState } from '../../data/store/types';
 import type { Event, InvitationPayload } from '../../data/types';
 import { translate } from '../../i18n';
 import { createCheckin } from '../../checkin';
-import type { NotificationSink } from '../../data/actions/NotificationSink';
+import type { TrailStore } from '../../data/notifications/NoticeTrail';
 import { failureText } from './failureText';
 import type { NewGuestData } from './NewGuestData';
 import { guestContactBody, guestInvitationBody } from './newGuestBodies';
@@ -23,7 +23,7 @@ export const COMPANION_INTERVAL_MS = 500;
 /** After the last companion (or a refusal) before the loading cover goes. */
 export const COMPANIONS_SETTLE_MS = 1000;
 
-type Notifications = Pick<NotificationSink, 'add'>;
+type Notifications = TrailStore;
 
 /** Raises the stored event's guest count by one; a guest of an event not stored changes nothing. */
 function countOneGuest(dispatch: AppDispatch, getState: () => RootState, eventUUID: string | undefined): void {

@@ -1,6 +1,6 @@
 import { ContentUploadForm, promoterContentImage } from '../../data/api';
 import { createUnderOwnId } from '../../data/actions/createUnderOwnId';
-import type { NotificationSink } from '../../data/actions/NotificationSink';
+import type { TrailStore } from '../../data/notifications/NoticeTrail';
 import { createErrorNotification } from '../../data/notifications/NotificationItem';
 import { CREATE_PROMOTER_CONTENT } from '../../data/orm/actionTypes';
 import type { AppThunk } from '../../data/store/types';
@@ -11,7 +11,7 @@ import { uuid } from '../../platform/uuid';
 import { addGuestFunction } from './addGuestFunction';
 import type { NewGuestData } from './NewGuestData';
 
-export type CreateGuestArgs = { data: NewGuestData; store: Pick<NotificationSink, 'add'> };
+export type CreateGuestArgs = { data: NewGuestData; store: TrailStore };
 
 function isContent(value: unknown): value is PromoterContent {
   return typeof value === 'object' && value !== null && typeof (value as PromoterContent).promoterContentUUID === 'string';

@@ -1,5 +1,8 @@
 import { ExpoCodeScanner } from './ExpoCodeScanner';
-import type { CodeScannerComponent } from './types';
+import type { CameraAccessSettings, CodeScannerComponent } from './types';
 
 /** iOS and Android: the platform's camera and code reader through expo-camera. */
 export const CodeScanner: CodeScannerComponent = ExpoCodeScanner;
+
+/** The app is allowed the camera in the system's settings. */
+export const cameraAccessSettings: CameraAccessSettings = 'app';

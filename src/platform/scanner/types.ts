@@ -2,6 +2,12 @@ import type { ComponentType, ReactElement, Ref } from 'react';
 
 export type CameraFacing = 'back' | 'front';
 
+/**
+ * Where a user allows the camera again once it is refused or missing: the
+ * system's settings for the app, or the browser's settings for the page.
+ */
+export type CameraAccessSettings = 'app' | 'page';
+
 /** What a scan screen asks of the camera view it holds. */
 export type CodeScannerHandle = {
   /**

@@ -1,6 +1,6 @@
 import React, { useImperativeHandle } from 'react';
 import { View } from 'react-native';
-import type { CodeScannerProps } from '../types';
+import type { CameraAccessSettings, CodeScannerProps } from '../types';
 
 type Shown = Omit<CodeScannerProps, 'ref' | 'onRead' | 'declinedView'>;
 
@@ -16,6 +16,8 @@ export type FakeScanner = {
   decline(refused: boolean): void;
   /** What a still gives; null as without a camera view. */
   stillData: string | null;
+  /** Where the platform lets the user allow the camera; the app's settings unless a test says otherwise. */
+  accessSettings: CameraAccessSettings;
   reset(): void;
 };
 
@@ -28,6 +30,7 @@ export const fakeScanner: FakeScanner = {
   shown: null,
   calls: [],
   stillData: 'still-base64',
+  accessSettings: 'app',
   feed(text, times = 1) {
     if (!armed || !onRead) return;
     const report = onRead;
@@ -41,6 +44,7 @@ export const fakeScanner: FakeScanner = {
     fakeScanner.shown = null;
     fakeScanner.calls = [];
     fakeScanner.stillData = 'still-base64';
+    fakeScanner.accessSettings = 'app';
     onRead = null;
     armed = false;
     declined = false;
@@ -78,4 +82,9 @@ function FakeCodeScanner({ ref, onRead: read, declinedView, ...shown }: CodeScan
 }
 
 /** The module shape of the scanner adapter, for `jest.mock`. */
-export const fakeScannerModule = { CodeScanner: FakeCodeScanner };
+export const fakeScannerModule = {
+  CodeScanner: FakeCodeScanner,
+  get cameraAccessSettings(): CameraAccessSettings {
+    return fakeScanner.accessSettings;
+  },
+};
