@@ -5,5 +5,6 @@ cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh
 echo "== lint"; npx eslint . --max-warnings 0
 echo "== type check (web, native, service)"; npm run --silent typecheck
+echo "== import cycles"; npx tsx scripts/findImportCycles.ts
 echo "== unit and component tests"; npx jest --ci
 echo "== browser tests"; bash scripts/e2e.sh
