@@ -22,6 +22,8 @@ const LAYERS = [
   ...FEATURES.map((feature) => ({ name: feature, files: [`src/${feature}/**`], allowed: [...KIT, feature], features: true })),
   { name: 'shell', files: ['src/shell/**', 'src/navigation/**'], allowed: [...KIT, 'shell', 'navigation'], features: true },
   { name: 'test kit', files: ['src/testing/**'], allowed: [...KIT, 'testing'] },
+  // The stand-in screens and panels sign in and out as the real ones do, through the account feature's index.ts.
+  { name: 'stand-in screens', files: ['src/testing/placeholders/**'], allowed: [...KIT, 'testing'], features: true },
 ];
 
 const segment = (names) => `(^|/)(${names.join('|')})(/|$)`;
@@ -57,7 +59,8 @@ function restrictions({ name, allowed, features = false }, forTests) {
 const layerConfigs = LAYERS.flatMap((layer) => [
   { files: layer.files, ignores: TEST_FILES, rules: { 'no-restricted-imports': restrictions(layer, false) } },
   {
-    files: layer.files.flatMap((glob) => TEST_FILES.map((test) => `${glob.replace(/\/\*\*$/, '')}/${test}`)),
+    // An inner list matches a file that every one of its patterns matches: the layer's test files.
+    files: layer.files.flatMap((glob) => TEST_FILES.map((test) => [glob, test])),
     rules: { 'no-restricted-imports': restrictions(layer, true) },
   },
 ]);

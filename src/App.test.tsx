@@ -21,10 +21,10 @@ import type { TestStore } from './testing/createTestStore';
 import { App } from './App';
 // The shell is tested with the stand-in screens and panels, whatever features have registered since.
 jest.mock('./composition/screenRegistry', () => ({
-  screenRegistry: jest.requireActual('./composition/placeholders/screens/placeholderScreens').placeholderScreens,
+  screenRegistry: jest.requireActual('./testing/placeholders/screens/placeholderScreens').placeholderScreens,
 }));
 jest.mock('./composition/panelRegistry', () => ({
-  panelRegistry: jest.requireActual('./composition/placeholders/panels/placeholderPanels').placeholderPanels,
+  panelRegistry: jest.requireActual('./testing/placeholders/panels/placeholderPanels').placeholderPanels,
 }));
 
 

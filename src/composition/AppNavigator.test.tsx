@@ -12,10 +12,10 @@ import { AppNavigator } from './AppNavigator';
 import type { RootStackParamList } from '../routes/types';
 // The shell is tested with the stand-in screens and panels, whatever features have registered since.
 jest.mock('./screenRegistry', () => ({
-  screenRegistry: jest.requireActual('./placeholders/screens/placeholderScreens').placeholderScreens,
+  screenRegistry: jest.requireActual('../testing/placeholders/screens/placeholderScreens').placeholderScreens,
 }));
 jest.mock('./panelRegistry', () => ({
-  panelRegistry: jest.requireActual('./placeholders/panels/placeholderPanels').placeholderPanels,
+  panelRegistry: jest.requireActual('../testing/placeholders/panels/placeholderPanels').placeholderPanels,
 }));
 
 

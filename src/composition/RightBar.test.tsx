@@ -7,7 +7,7 @@ import type { AppNavigation } from '../routes/types';
 import { createTestStore } from '../testing/createTestStore';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { testScreenProps } from '../testing/testScreenProps';
-import { placeholderPanels } from './placeholders/panels/placeholderPanels';
+import { placeholderPanels } from '../testing/placeholders/panels/placeholderPanels';
 import type { PanelRegistry } from '../components/RightBar/PanelRegistryContext';
 import { RightBar } from '../components/RightBar/RightBar';
 import type { PanelType } from '../components/RightBar/PanelType';

@@ -15,7 +15,7 @@ import { updates } from '../platform/updates';
 import { isNarrowScreen } from '../data/store/layoutClasses';
 import { createChangePoll } from './createChangePoll';
 import { createConnectivityHandler } from './connectivityHandler';
-import { measureOrientation } from './measureOrientation';
+import { measureOrientation } from '../data/store/measureOrientation';
 import { updateChecks } from './updateCheck';
 
 export const CONNECTIVITY_SETTINGS = {

@@ -12,7 +12,6 @@ import { testScreenProps } from '../../testing/testScreenProps';
 import { fakeNavigation } from '../testing/fakeNavigation';
 import { settleLabels } from '../testing/settleLabels';
 import { AuthScreen } from './AuthScreen';
-import { measureOrientation } from './AuthScreenView';
 
 jest.mock('../../platform/facebook', () => ({ facebook: {} }));
 
@@ -44,14 +43,6 @@ const type = async (testID: string, text: string) => {
 describe('AuthScreen', () => {
   beforeAll(() => setI18nConfig());
   afterEach(settleLabels);
-
-  it.each([
-    [400, 800, 'PORTRAIT'],
-    [700, 700, 'PORTRAIT'],
-    [1000, 760, 'LANDSCAPE'],
-  ])('measures a %dx%d window as %s', (width, height, orientation) => {
-    expect(measureOrientation(width, height)).toEqual({ orientation, width, height });
-  });
 
   it('stores the window when the orientation slice is empty', () => {
     setWindow(400, 800);

@@ -1,19 +1,20 @@
 import React, { useEffect, useState } from 'react';
 import { Keyboard, ScrollView, Text, TouchableWithoutFeedback, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Logo } from '../../assets/Logo';
 import { Wordmark } from '../../assets/Wordmark';
 import { $colors } from '../../assets/colors';
 import { isNarrowScreen } from '../../data/store/layoutClasses';
 import { pickOrientationStyles } from '../../components/theme/pickOrientationStyles';
 import { textStyles } from '../../components/theme/textStyles';
-import type { OrientationValue } from '../../data/store/types';
+import { measureOrientation } from '../../data/store/measureOrientation';
+import type { OrientationSlice, OrientationValue } from '../../data/store/types';
+import { themePlatform } from '../../platform/theme';
 import { useScreenProps } from '../../components/ScreenProps';
 import type { AuthFormName, AuthNavigation } from '../AuthNavigation';
 import { LoginScreen } from '../LoginScreen';
 import { RegisterScreen } from '../RegisterScreen';
 import { stylesLandscape, stylesPortrait } from './AuthScreen.styles';
-
-export type OrientationMeasure = { orientation: OrientationValue; height: number; width: number };
 
 export type AuthScreenOwnProps = { navigation: AuthNavigation; route?: unknown };
 export type AuthScreenStateProps = {
@@ -23,18 +24,14 @@ export type AuthScreenStateProps = {
   /** A valid sign-in record is stored. */
   signedIn: boolean;
 };
-export type AuthScreenDispatchProps = { onSetOrientation: (value: OrientationMeasure) => void };
+export type AuthScreenDispatchProps = { onSetOrientation: (value: OrientationSlice) => void };
 export type AuthScreenViewProps = AuthScreenOwnProps & AuthScreenStateProps & AuthScreenDispatchProps;
-
-/** A square window counts as portrait. */
-export function measureOrientation(width: number, height: number): OrientationMeasure {
-  return { orientation: height >= width ? 'PORTRAIT' : 'LANDSCAPE', height, width };
-}
 
 /** The sign-in screen: the brand panel and the form side with one of the two forms. */
 export function AuthScreenView({ navigation, orientation, height, width, signedIn, onSetOrientation }: AuthScreenViewProps) {
   const screenProps = useScreenProps();
   const window = useWindowDimensions();
+  const bottomInset = useSafeAreaInsets().bottom;
   const [screen, setScreen] = useState<AuthFormName>('login');
   // The screen outlives a sign-in beneath "Main": each sign-out draws the
   // chosen form anew, so the next person at a shared device finds it empty.
@@ -46,7 +43,7 @@ export function AuthScreenView({ navigation, orientation, height, width, signedI
 
   // Before the shell's first measure, and after a reset emptied the slice.
   useEffect(() => {
-    if (orientation === '') onSetOrientation(measureOrientation(window.width, window.height));
+    if (orientation === '') onSetOrientation(measureOrientation(window, bottomInset, themePlatform.os));
   });
 
   const landscape = orientation === 'LANDSCAPE';

@@ -130,9 +130,10 @@ describe('the account panel', () => {
       owner({ brandingStartUUID: START_UUID });
       storeImage(store, START_UUID, 'IMAGE_BRANDING_START');
       show();
-      expect(screen.getByTestId('profile-screensaver').props.value).toBe(false);
+      const control = screen.getByRole('switch', { name: translate('profile.labelScreenSaver') });
+      expect(control.props.value).toBe(false);
       await act(async () => {
-        fireEvent(screen.getByTestId('profile-screensaver'), 'valueChange', true);
+        fireEvent(control, 'valueChange', true);
       });
       expect(store.getState().layer.screenSaver).toBe(true);
     });

@@ -1,10 +1,10 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, Switch, Text, TouchableOpacity, View } from 'react-native';
-import { $colors } from '../../assets/colors';
+import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { AvatarDefault } from '../../assets/avatar-default';
 import { Alert } from '../../components/Alert/Alert';
 import { LabeledTransparentButton, LinkButton } from '../../components/buttons';
 import { InputText } from '../../components/inputs/InputText';
+import { ToggleSwitch } from '../../components/inputs/ToggleSwitch';
 import type { CloseBar } from '../../components/RightBar/RightBarPanelProps';
 import { handleWidthBar } from '../../components/RightBar/sheetLayout';
 import type { ScreenProps } from '../../components/ScreenProps';
@@ -231,13 +231,11 @@ export function ProfileView(props: Props) {
               <Text style={[textStyles.textSubtitleBlue, styles.subtitle]}>{translate('profile.customize')}</Text>
               <View style={styles.optionRow}>
                 <Text style={[textStyles.textNormal, styles.optionText]}>{translate('profile.labelScreenSaver')}</Text>
-                <Switch
+                <ToggleSwitch
                   testID="profile-screensaver"
                   accessibilityLabel={translate('profile.labelScreenSaver')}
                   value={props.screenSaver}
                   onValueChange={(value) => props.onScreenSaver(value)}
-                  trackColor={{ true: $colors.blue, false: $colors.grayLight }}
-                  thumbColor={$colors.white}
                 />
               </View>
             </>

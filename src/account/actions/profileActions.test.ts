@@ -244,7 +244,8 @@ describe('with answers the test decides', () => {
   });
 
   it('leaves a user who signed in meanwhile signed in when the deletion is answered', async () => {
-    transport.reply(() => 'hold');
+    // Only the deletion waits: a held sign-out request would outlive the test with its time-out running.
+    transport.reply((request) => (request.url.includes('/user/delete') ? 'hold' : { status: 200, data: {} }));
     const navigation = { navigate: jest.fn() };
     const deletion = store.dispatch(deleteAccount({ navigation, account: 'paula@example.com', store: new NotificationStore() }));
     const [held] = await transport.waitForHeld(1);

@@ -19,3 +19,5 @@ export type { FormState } from './FormState';
 export { inputTypeSettings } from './inputTypes';
 export type { InputType, InputTypeSettings } from './inputTypes';
 export { matchesPattern } from './matchesPattern';
+export { ToggleSwitch } from './ToggleSwitch';
+export type { ToggleSwitchProps } from './ToggleSwitch';

@@ -1,4 +1,4 @@
-import type { AppAction } from '../store/types';
+import type { AppAction } from '../AppAction';
 import * as actionTypes from './actionTypes';
 import { withOwnership } from './db/ownership';
 import type { EntitiesState, ModelName } from './EntitiesState';

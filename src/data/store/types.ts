@@ -1,5 +1,8 @@
 import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
+import type { AppAction } from '../AppAction';
 import type { EntitiesState } from '../orm';
+
+export type { AppAction };
 
 /** Pending data of a push message; only `eventUUID` is read by the app. */
 export type NotificationData = { eventUUID?: string; [key: string]: unknown } | null;
@@ -36,8 +39,6 @@ export type RootState = {
   entities: EntitiesState;
 };
 
-/** Any action the store accepts: slice actions are flat, entity actions carry `payload`. */
-export type AppAction = { type: string; [key: string]: unknown };
 export type AppDispatch = ThunkDispatch<RootState, unknown, AppAction>;
 export type AppThunk<R = void> = ThunkAction<R, RootState, unknown, AppAction>;
 export type GetState = () => RootState;

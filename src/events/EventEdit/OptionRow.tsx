@@ -2,7 +2,7 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { textStyles } from '../../components/theme';
-import { ToggleSwitch } from '../ToggleSwitch';
+import { ToggleSwitch } from '../../components/inputs';
 
 export type OptionRowProps = {
   label: string;

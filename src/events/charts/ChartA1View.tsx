@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { View } from 'react-native';
 import { useScreenProps } from '../../components/ScreenProps';
 import { pickOrientationStyles } from '../../components/theme';
-import { ToggleSwitch } from '../ToggleSwitch';
+import { ToggleSwitch } from '../../components/inputs';
 import { ChartHeader, ChartSubtitle } from './ChartHeader';
 import type { ChartStateProps } from './chartInputs';
 import { checkinCategories, countOf, isLastOn } from './chartData';

@@ -7,7 +7,7 @@ import { getInvitations, getSelectedEvent, getSelectedInvitation, getUserRole } 
 import type { AppDispatch, NotificationData, RootState } from '../../data/store/types';
 import type { GuestRowItem } from '../GuestListItem/GuestListItemView';
 import { GuestListView } from './GuestListView';
-import type { GuestListDispatchProps, GuestListStateProps } from './GuestListView';
+import type { GuestListDispatchProps, GuestListStateProps } from './GuestListProps';
 
 const mapStateToProps = (state: RootState): GuestListStateProps => ({
   orientation: state.orientation.orientation,

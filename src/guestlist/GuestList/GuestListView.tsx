@@ -12,12 +12,9 @@ import { pickOrientationStyles } from '../../components/theme/pickOrientationSty
 import { themePlatform } from '../../platform/theme';
 import { analytics } from '../../platform/analytics';
 import { getInvitations } from '../../data/selectors';
-import type { AppDispatch, NotificationData, OrientationValue, RootState } from '../../data/store/types';
-import type { EventView, InvitationView, UserRole } from '../../data/types';
-import type { MainScreenProps } from '../../routes/types';
+import type { AppDispatch, RootState } from '../../data/store/types';
 import { useTitleStrip } from '../../components/CustomHeader/useTitleStrip';
 import { useScreenProps } from '../../components/ScreenProps';
-import type { GuestRowItem } from '../GuestListItem/GuestListItemView';
 import { GuestListShouldRender } from '../GuestListShouldRender/GuestListShouldRender';
 import type { ExtendedState } from '../GuestListShouldRender/GuestListShouldRender';
 import { cancelDebounce, debounce } from '../searchDebounce';
@@ -30,6 +27,7 @@ import { doSearch, freezeShownList, toggleFlagGuestList } from './guestListThunk
 import { ProgressBar } from './ProgressBar';
 import { ScreenFrame } from './ScreenFrame';
 import { progressStep, wholeNumber } from './progressRule';
+import type { GuestListDispatchProps, GuestListOwnProps, GuestListStateProps } from './GuestListProps';
 import { useGuestListPanels } from './useGuestListPanels';
 import { useCardSlide } from './useCardSlide';
 import { useScreenPass } from './useScreenPass';
@@ -44,35 +42,6 @@ export const PROGRESS_HIDE_MS = 5000;
 export const REFRESH_SPINNER_MS = 2000;
 // The floating button (20 from the bottom, 70 high, 15 above it) and the progress bar beneath it.
 const LIST_BOTTOM_ROOM = 105;
-
-export type GuestListStateProps = {
-  orientation: OrientationValue;
-  width: number;
-  height: number;
-  search: string;
-  scanQR: boolean;
-  flagGuestList: boolean;
-  checkFilter: number;
-  invitationFilter: number;
-  currentData: NotificationData | Record<string, never>;
-  internet: boolean;
-  selectedInvitation: InvitationView | null | undefined;
-  selectedEvent: EventView | null | undefined;
-  invitations: ReadonlyArray<GuestRowItem>;
-  userRole: UserRole;
-};
-
-export type GuestListDispatchProps = {
-  onSelectInvitation: (promoterContactUUID: string) => void;
-  onFetchGuests: (eventUUID: string, count: number) => Promise<void>;
-  onFetchEvent: (eventUUID: string) => Promise<void>;
-  onForceRefreshGuest: (eventUUID: string) => Promise<void>;
-  onSetSearch: (text: string) => void;
-  onSetGuestList: (list: ReadonlyArray<GuestRowItem>) => void;
-  onSetNotificationData: (data: NotificationData) => void;
-};
-
-export type GuestListOwnProps = MainScreenProps<'GuestListScreen'>;
 
 type Props = GuestListOwnProps & GuestListStateProps & GuestListDispatchProps;
 

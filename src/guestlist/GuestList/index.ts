@@ -1,2 +1,2 @@
 export { GuestList } from './GuestList';
-export type { GuestListOwnProps } from './GuestListView';
+export type { GuestListOwnProps } from './GuestListProps';

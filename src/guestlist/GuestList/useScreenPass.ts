@@ -7,7 +7,7 @@ import type { GuestRowItem } from '../GuestListItem/GuestListItemView';
 import type { ExtendedState } from '../GuestListShouldRender/GuestListShouldRender';
 import { frozenListStep } from './frozenListStep';
 import { dropForeignFrozenList, toggleFlagGuestList } from './guestListThunks';
-import type { GuestListDispatchProps, GuestListStateProps } from './GuestListView';
+import type { GuestListDispatchProps, GuestListStateProps } from './GuestListProps';
 
 type PassProps = Pick<
   GuestListStateProps,

@@ -1,4 +1,4 @@
-import type { AppAction } from '../../store/types';
+import type { AppAction } from '../../AppAction';
 import { CREATE_AUTH, REMOVE_AUTH, REMOVE_OLD_AUTH, UPDATE_AUTH } from '../actionTypes';
 import { plainFields } from '../fields';
 import { isRecord } from '../payloadReads';

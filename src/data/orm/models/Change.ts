@@ -1,4 +1,4 @@
-import type { AppAction } from '../../store/types';
+import type { AppAction } from '../../AppAction';
 import { CREATE_CHANGES, DELETE_CHANGE } from '../actionTypes';
 import { plainFields } from '../fields';
 import { idOf, isRecord, recordsOf } from '../payloadReads';

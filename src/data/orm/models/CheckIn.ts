@@ -1,4 +1,4 @@
-import type { AppAction } from '../../store/types';
+import type { AppAction } from '../../AppAction';
 import { CREATE_CHECKIN, DELETE_CHECKIN, UPDATE_CHECKIN_CHANGE } from '../actionTypes';
 import { link, plainFields } from '../fields';
 import { changeItems, changedRecord, fillLink, idOf, isRecord } from '../payloadReads';

@@ -1,4 +1,4 @@
-import type { AppAction } from '../../store/types';
+import type { AppAction } from '../../AppAction';
 import type { Row } from '../../types';
 import { CREATE_CUSTOM_FIELD, CREATE_CUSTOM_FIELDS, REMOVE_CUSTOM_FIELD, UPDATE_CUSTOM_FIELD_CHANGE } from '../actionTypes';
 import { link, plainFields } from '../fields';

@@ -1,4 +1,4 @@
-import type { AppAction } from '../../store/types';
+import type { AppAction } from '../../AppAction';
 import {
   CREATE_CUSTOM_INVITATION_FIELD,
   REMOVE_CUSTOM_INVITATION_FIELD,

@@ -1,4 +1,4 @@
-import type { AppAction } from '../../store/types';
+import type { AppAction } from '../../AppAction';
 import { CREATE_EVENT_NOTIFICATION, DELETE_EVENT_NOTIFICATION } from '../actionTypes';
 import { plainFields } from '../fields';
 import { idOf, isRecord } from '../payloadReads';

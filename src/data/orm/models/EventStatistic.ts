@@ -1,4 +1,4 @@
-import type { AppAction } from '../../store/types';
+import type { AppAction } from '../../AppAction';
 import { CREATE_EVENT_STATISTICS, REMOVE_EVENT_STATISTICS } from '../actionTypes';
 import { link, plainFields } from '../fields';
 import { isRecord } from '../payloadReads';

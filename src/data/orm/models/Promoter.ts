@@ -1,4 +1,4 @@
-import type { AppAction } from '../../store/types';
+import type { AppAction } from '../../AppAction';
 import type { Row } from '../../types';
 import { CREATE_PROMOTERS, UPDATE_PROMOTER, UPDATE_PROMOTER_CHANGE } from '../actionTypes';
 import { plainFields } from '../fields';

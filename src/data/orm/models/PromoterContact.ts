@@ -1,4 +1,4 @@
-import type { AppAction } from '../../store/types';
+import type { AppAction } from '../../AppAction';
 import { UPDATE_PROMOTER_CONTACT, UPDATE_PROMOTER_CONTACT_CHANGE } from '../actionTypes';
 import { plainFields } from '../fields';
 import { changeItems, changedRecord, isRecord } from '../payloadReads';

@@ -1,4 +1,4 @@
-import type { AppAction } from '../../store/types';
+import type { AppAction } from '../../AppAction';
 import { CREATE_PROMOTER_CONTENT, REMOVE_PROMOTER_CONTENT, UPDATE_PROMOTER_CONTENT_CHANGE } from '../actionTypes';
 import { link, plainFields, withDefault } from '../fields';
 import { changeItems, changedRecord, idOf, isRecord } from '../payloadReads';

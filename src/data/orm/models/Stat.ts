@@ -1,4 +1,4 @@
-import type { AppAction } from '../../store/types';
+import type { AppAction } from '../../AppAction';
 import type { Row } from '../../types';
 import { CREATE_STATS, UPDATE_STATS_CHANGE } from '../actionTypes';
 import { link, plainFields } from '../fields';

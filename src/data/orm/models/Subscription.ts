@@ -1,4 +1,4 @@
-import type { AppAction } from '../../store/types';
+import type { AppAction } from '../../AppAction';
 import { CREATE_SUBSCRIPTIONS, UPDATE_SUBSCRIPTION, UPDATE_SUBSCRIPTION_CHANGE } from '../actionTypes';
 import { plainFields } from '../fields';
 import { changeItems, changedRecord, isRecord, recordsOf } from '../payloadReads';

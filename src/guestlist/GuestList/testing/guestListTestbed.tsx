@@ -10,7 +10,7 @@ import type { FakeTransport } from '../../../testing/fakeTransport';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { testScreenProps } from '../../../testing/testScreenProps';
 import { GuestList } from '../GuestList';
-import type { GuestListOwnProps } from '../GuestListView';
+import type { GuestListOwnProps } from '../GuestListProps';
 
 export const EVENT_UUID = 'event-1';
 export const OTHER_EVENT_UUID = 'event-2';

@@ -1,11 +1,12 @@
 import React from 'react';
-import { Switch, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { doLogout } from '../../../account';
 import { setScreenSaver } from '../../../data/store/sliceActions';
 import type { AppDispatch, RootState } from '../../../data/store/types';
 import { translate } from '../../../i18n';
 import { LinkButton } from '../../../components/buttons/LinkButton';
+import { ToggleSwitch } from '../../../components/inputs/ToggleSwitch';
 import { textStyles } from '../../../components/theme/textStyles';
 import type { PanelPropsByType } from '../../../components/RightBar/RightBarPanelProps';
 import { PanelPlaceholder } from './PanelPlaceholder';
@@ -21,8 +22,9 @@ export function ProfilePlaceholder({ closeBar, fullwidth, navigation }: Props) {
     <PanelPlaceholder type="Profile" closeBar={closeBar} fullwidth={fullwidth}>
       <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 20 }}>
         <Text style={[textStyles.textNormal, { marginRight: 10 }]}>{translate('profile.labelScreenSaver')}</Text>
-        <Switch
+        <ToggleSwitch
           testID="profile-screensaver"
+          accessibilityLabel={translate('profile.labelScreenSaver')}
           value={screenSaver}
           onValueChange={(value) => {
             dispatch(setScreenSaver(value));

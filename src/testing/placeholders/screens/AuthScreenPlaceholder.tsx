@@ -13,7 +13,7 @@ import { textStyles } from '../../../components/theme/textStyles';
 import { translate } from '../../../i18n';
 import { themePlatform } from '../../../platform/theme';
 import { useScreenProps } from '../../../components/ScreenProps';
-import { measureOrientation } from '../../../shell/measureOrientation';
+import { measureOrientation } from '../../../data/store/measureOrientation';
 import type { AuthScreenProps } from '../../../routes/types';
 import { placeholderStyles } from './placeholderStyles';
 

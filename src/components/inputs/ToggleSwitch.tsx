@@ -1,7 +1,7 @@
 import React from 'react';
 import { Switch } from 'react-native';
 import type { SwitchProps } from 'react-native';
-import { $colors } from '../components/theme';
+import { $colors } from '../theme';
 
 export type ToggleSwitchProps = {
   value: boolean;
