@@ -1,0 +1,176 @@
+import type { Page } from 'playwright-core';
+import { PHONE, startSession, TABLET } from './support/session';
+import type { E2ESession, Viewport } from './support/session';
+import { shot } from './support/artifacts';
+import { ignoreFavicon, openGuestList, signInAs } from './support/signIn';
+import { until } from './support/eventually';
+import { settled, slidIn } from './support/settle';
+
+/** Every element's sideways scroll that is not 0, named by its test id or tag. */
+function sidewaysScrolls(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll<HTMLElement>('*'))
+      .filter((node) => node.scrollLeft !== 0 && !node.closest('[data-testid="right-bar"]'))
+      .map((node) => `${node.dataset.testid ?? node.tagName}: ${node.scrollLeft}`),
+  );
+}
+
+/** Where focus is, and whether it stands inside the window and is drawn. */
+function focusInSight(page: Page): Promise<{ where: string; visible: boolean }> {
+  return page.evaluate(() => {
+    const active = document.activeElement as HTMLElement | null;
+    if (!active || active === document.body) return { where: 'body', visible: false };
+    const rect = active.getBoundingClientRect();
+    const inWindow = rect.width > 0 && rect.height > 0 && rect.left >= 0 && rect.right <= window.innerWidth;
+    return { where: active.dataset.testid ?? active.tagName, visible: inWindow && active.checkVisibility({ visibilityProperty: true }) };
+  });
+}
+
+describe('focus and layout in the browser', () => {
+  let session: E2ESession;
+
+  beforeAll(async () => {
+    session = await startSession();
+  });
+  afterAll(() => session.close());
+
+  const db = () => session.server.db;
+  const eventUUID = () => db().summary.upcomingEventUUIDs[0] as string;
+
+  async function openEvent(viewport: Viewport): Promise<Page> {
+    const page = await session.newPage(viewport);
+    await ignoreFavicon(page);
+    await signInAs(page, session.server.url, 'promoter');
+    await openGuestList(page, eventUUID());
+    return page;
+  }
+
+  describe('closing a guest panel on a phone', () => {
+    /** Opens the first row's card and, from it, the guest's edit panel. */
+    async function openEdit(page: Page): Promise<void> {
+      await page.getByTestId('guest-row-0').click();
+      await page.getByTestId('guest-card').waitFor();
+      await page.getByTestId('guest-card-details').click();
+      await page.getByTestId('guest-edit').waitFor();
+    }
+
+    async function expectNothingMoved(page: Page, name: string): Promise<void> {
+      // The panel's own focus return runs once it has gone: wait for the focus to land.
+      await page.waitForFunction(() => document.activeElement !== null);
+      await page.waitForFunction(() => !document.querySelector('[data-testid="right-bar"]'));
+      await page.waitForFunction(() => new Promise((resolve) => setTimeout(() => requestAnimationFrame(resolve), 300)));
+      expect(await sidewaysScrolls(page)).toEqual([]);
+      const box = await page.getByTestId('screen-GuestListScreen').boundingBox();
+      expect(box?.x).toBe(0);
+      await shot(page, name);
+      expect(await focusInSight(page)).toEqual({ where: expect.any(String), visible: true });
+    }
+
+    it('keeps the list in place and focus on something seen after an edit', async () => {
+      const page = await openEvent(PHONE);
+      await openEdit(page);
+      await page.getByTestId('guest-form-company').fill('Kestrum Labs');
+      await page.getByTestId('guest-edit-done').click();
+      await page.getByTestId('guest-edit').waitFor({ state: 'hidden' });
+      await expectNothingMoved(page, 'focus-after-edit-400.png');
+      expect(session.errors).toEqual([]);
+    });
+
+    it('keeps the list in place and focus on something seen after a delete', async () => {
+      const page = await openEvent(PHONE);
+      const before = db().eventInvitations(eventUUID()).length;
+      await openEdit(page);
+      await page.getByTestId('guest-edit-delete').click();
+      await page.getByTestId('alert-confirm').click();
+      await page.getByTestId('guest-edit').waitFor({ state: 'hidden' });
+      await until(() => db().eventInvitations(eventUUID()).length < before, 'the deleted guest to go');
+      await expectNothingMoved(page, 'focus-after-delete-400.png');
+      // The hidden card's links take no focus, by keyboard or otherwise.
+      const reached = await page.evaluate(() => {
+        const link = document.querySelector<HTMLElement>('[data-testid="guest-card-details"]');
+        link?.focus();
+        return document.activeElement === link;
+      });
+      expect(reached).toBe(false);
+      expect(await sidewaysScrolls(page)).toEqual([]);
+      expect(session.errors).toEqual([]);
+    });
+  });
+
+  describe('sort bar', () => {
+    /** The left edges of the headings and of the first row's cells, column by column. */
+    async function columnEdges(page: Page): Promise<Array<{ heading: number | undefined; cell: number | undefined }>> {
+      const edges = [];
+      for (const column of [0, 1, 2]) {
+        const heading = (await page.getByTestId(`sort-button-${column}`).count()) ? await page.getByTestId(`sort-button-${column}`).boundingBox() : null;
+        const cell = (await page.getByTestId(`guest-row-0-col-${column}`).count()) ? await page.getByTestId(`guest-row-0-col-${column}`).boundingBox() : null;
+        if (heading || cell) edges.push({ heading: heading?.x, cell: cell?.x });
+      }
+      return edges;
+    }
+
+    function expectOverColumns(edges: Array<{ heading: number | undefined; cell: number | undefined }>, count: number): void {
+      expect(edges).toHaveLength(count);
+      for (const { heading, cell } of edges) {
+        expect(heading).toBeDefined();
+        expect(Math.abs(heading! - cell!)).toBeLessThan(1);
+      }
+    }
+
+    it('stands each heading over its column on a phone', async () => {
+      const page = await openEvent(PHONE);
+      expectOverColumns(await columnEdges(page), 2);
+      await shot(page, 'sort-bar-400.png');
+    });
+
+    it('stands each heading over its column on a tablet, with the card closed and open', async () => {
+      const page = await openEvent(TABLET);
+      expectOverColumns(await columnEdges(page), 3);
+      await page.getByTestId('guest-row-0').click();
+      await slidIn(page, 'guest-card-column');
+      await settled(page.getByTestId('sort-button-2'));
+      expectOverColumns(await columnEdges(page), 3);
+      await shot(page, 'sort-bar-card-1000.png');
+    });
+  });
+
+  describe('support panel', () => {
+    it.each([
+      ['400', PHONE],
+      ['1000', TABLET],
+    ] as const)('keeps the raised label above the first typed line of the message at %s wide', async (name, viewport) => {
+      const page = await session.newPage(viewport);
+      await ignoreFavicon(page);
+      await signInAs(page, session.server.url, 'promoter');
+      await page.getByTestId('header-help').click();
+      await page.getByTestId('support-message').fill('The scanner stopped at the door.\nSecond line.');
+      await page.getByTestId('support-message').focus();
+      await page.waitForFunction(() => {
+        const field = document.querySelector<HTMLElement>('[data-testid="support-message"]');
+        const label = Array.from(field?.parentElement?.children ?? []).find((node) => node !== field && node.textContent === 'Message');
+        return label !== undefined && getComputedStyle(label).textTransform === 'uppercase';
+      });
+      await settled(page.getByTestId('support-panel'));
+      // The label has come to rest once its size has.
+      await page.waitForFunction(
+        () =>
+          new Promise((resolve) => {
+            const field = document.querySelector<HTMLElement>('[data-testid="support-message"]');
+            const label = Array.from(field?.parentElement?.children ?? []).find((node) => node !== field) as HTMLElement;
+            const before = label.getBoundingClientRect().bottom;
+            setTimeout(() => resolve(label.getBoundingClientRect().bottom === before), 250);
+          }),
+      );
+      const { labelBottom, firstLineTop } = await page.evaluate(() => {
+        const field = document.querySelector<HTMLElement>('[data-testid="support-message"]')!;
+        const label = Array.from(field.parentElement!.children).find((node) => node !== field && node.textContent === 'Message')!;
+        return {
+          labelBottom: label.getBoundingClientRect().bottom,
+          firstLineTop: field.getBoundingClientRect().top + parseFloat(getComputedStyle(field).paddingTop),
+        };
+      });
+      expect(labelBottom).toBeLessThanOrEqual(firstLineTop);
+      await shot(page, `support-message-${name}.png`);
+    });
+  });
+});
