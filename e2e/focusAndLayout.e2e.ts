@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { PHONE, startSession, TABLET } from './support/session';
 import type { E2ESession, Viewport } from './support/session';
 import { shot } from './support/artifacts';
-import { ignoreFavicon, openGuestList, signInAs } from './support/signIn';
+import { ignoreFavicon, loadBigEvent, openGuestList, signInAs } from './support/signIn';
 import { until } from './support/eventually';
 import { settled, slidIn } from './support/settle';
 
@@ -142,12 +142,19 @@ describe('focus and layout in the browser', () => {
       const page = await session.newPage(viewport);
       await ignoreFavicon(page);
       await signInAs(page, session.server.url, 'promoter');
-      await page.getByTestId('header-help').click();
+      if (viewport === PHONE) {
+        // A phone reaches the support panel from the guest list's settings.
+        await openGuestList(page, eventUUID());
+        await page.getByTestId('header-settings').click();
+        await page.getByTestId('setting-needHelp').click();
+      } else {
+        await page.getByTestId('header-help').click();
+      }
       await page.getByTestId('support-message').fill('The scanner stopped at the door.\nSecond line.');
       await page.getByTestId('support-message').focus();
       await page.waitForFunction(() => {
         const field = document.querySelector<HTMLElement>('[data-testid="support-message"]');
-        const label = Array.from(field?.parentElement?.children ?? []).find((node) => node !== field && node.textContent === 'Message');
+        const label = Array.from(field?.parentElement?.children ?? []).find((node) => node !== field && (node.textContent ?? '').startsWith('Message'));
         return label !== undefined && getComputedStyle(label).textTransform === 'uppercase';
       });
       await settled(page.getByTestId('support-panel'));
@@ -163,7 +170,7 @@ describe('focus and layout in the browser', () => {
       );
       const { labelBottom, firstLineTop } = await page.evaluate(() => {
         const field = document.querySelector<HTMLElement>('[data-testid="support-message"]')!;
-        const label = Array.from(field.parentElement!.children).find((node) => node !== field && node.textContent === 'Message')!;
+        const label = Array.from(field.parentElement!.children).find((node) => node !== field && (node.textContent ?? '').startsWith('Message'))!;
         return {
           labelBottom: label.getBoundingClientRect().bottom,
           firstLineTop: field.getBoundingClientRect().top + parseFloat(getComputedStyle(field).paddingTop),
@@ -171,6 +178,37 @@ describe('focus and layout in the browser', () => {
       });
       expect(labelBottom).toBeLessThanOrEqual(firstLineTop);
       await shot(page, `support-message-${name}.png`);
+    });
+  });
+
+  describe('guest list title', () => {
+    it.each([
+      ['400', PHONE],
+      ['1000', TABLET],
+    ] as const)('shows a long German title whole or ending with an ellipsis at %s wide', async (name, viewport) => {
+      const context = await session.browser.newContext({ viewport, locale: 'de-DE' });
+      const page = await session.newPage(viewport, context);
+      await ignoreFavicon(page);
+      await signInAs(page, session.server.url, 'promoter');
+      await loadBigEvent(page, db().summary.bigEventUUID);
+      await page.getByTestId('header-edit').filter({ hasText: 'Bearbeiten' }).waitFor();
+      // Either the band holds the whole title, or a drawn line of it is cut with an ellipsis.
+      await page.waitForFunction(() => {
+        const band = document.querySelector<HTMLElement>('[data-testid="header-title"]');
+        if (!band || band.clientWidth === 0) return false;
+        const texts = Array.from(band.querySelectorAll<HTMLElement>('[dir="auto"]'));
+        const drawn = texts.filter((text) => text.checkVisibility({ opacityProperty: true }));
+        const whole = drawn.length > 0 && drawn.every((text) => text.getBoundingClientRect().right <= band.getBoundingClientRect().right + 0.5);
+        const ellipsis = drawn.some(
+          (text) =>
+            getComputedStyle(text).textOverflow === 'ellipsis' &&
+            text.scrollWidth > text.clientWidth &&
+            text.getBoundingClientRect().right <= band.getBoundingClientRect().right + 0.5,
+        );
+        return whole || ellipsis;
+      });
+      await shot(page, `title-de-${name}.png`);
+      await context.close();
     });
   });
 });

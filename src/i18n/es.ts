@@ -361,6 +361,7 @@ export const es: TranslationTable = {
     title: 'Firma',
     confirmCheckin: 'Confirmar y hacer check-in',
     pleaseSignHere: 'Firma aquí',
+    signFirst: 'Primero firma, por favor.',
   },
   search: {
     searchOnlineGuest: 'Apellido, correo electrónico o campos personalizados',

@@ -64,19 +64,30 @@ export function FixedFrame({ style, testID, children }: FixedFrameProps) {
       if (frame.scrollLeft !== 0) frame.scrollLeft = 0;
       if (frame.scrollTop !== 0) frame.scrollTop = 0;
     };
+    // What had focus in the frame: if it is taken out of the page, focus would fall to the page.
+    let focused: HTMLElement | null = null;
     const onFocus = (event: FocusEvent) => {
       const target = event.target;
+      focused = target instanceof HTMLElement ? target : null;
       if (target instanceof HTMLElement && target !== frame && !inSight(target, frame.getBoundingClientRect())) holdFocus(frame);
       unscroll();
     };
     const onScroll = (event: Event) => {
       if (event.target === frame) unscroll();
     };
+    const removals = new MutationObserver(() => {
+      if (focused && !focused.isConnected && (document.activeElement === document.body || document.activeElement === null)) {
+        focused = null;
+        holdFocus(frame);
+      }
+    });
+    removals.observe(frame, { childList: true, subtree: true });
     frames.add(frame);
     frame.addEventListener('focusin', onFocus);
     frame.addEventListener('scroll', onScroll);
     return () => {
       frames.delete(frame);
+      removals.disconnect();
       frame.removeEventListener('focusin', onFocus);
       frame.removeEventListener('scroll', onScroll);
     };
