@@ -211,4 +211,89 @@ describe('focus and layout in the browser', () => {
       await context.close();
     });
   });
+
+  describe('event list add button', () => {
+    it.each([
+      ['400', PHONE],
+      ['1000', TABLET],
+    ] as const)('opens the creation panel from one tap begun while the button grows in (%s wide)', async (name, viewport) => {
+      const page = await session.newPage(viewport);
+      await ignoreFavicon(page);
+      await signInAs(page, session.server.url, 'promoter');
+      const circle = '[data-testid="event-list-add-event-circle"]';
+      // The finger comes down on the button's place while it is half grown, beside the drawn circle,
+      // and lifts once the button has grown under it: the browser sees one tap on the button.
+      const grown = await page.waitForFunction(
+        (selector) => {
+          const box = document.querySelector(selector)?.getBoundingClientRect();
+          if (!box || box.width < 30) return false;
+          return { x: box.left + box.width / 2, y: box.top + box.height / 2, width: box.width };
+        },
+        circle,
+        { polling: 'raf' },
+      );
+      const { x, y, width } = (await grown.jsonValue()) as { x: number; y: number; width: number };
+      expect(width).toBeLessThan(60);
+      await page.mouse.move(x + 24, y + 8);
+      await page.mouse.down();
+      await settled(page.locator(circle));
+      await page.mouse.up();
+      await page.getByTestId('event-create').waitFor({ timeout: 5000 });
+      await settled(page.getByTestId('event-create'));
+      await shot(page, `event-create-tapped-early-${name}.png`);
+      expect(session.errors).toEqual([]);
+    });
+  });
+
+  describe('a new event', () => {
+    it.each([
+      ['400', PHONE],
+      ['1000', TABLET],
+    ] as const)('is scrolled into the list before it is highlighted (%s wide)', async (name, viewport) => {
+      const page = await session.newPage(viewport);
+      await ignoreFavicon(page);
+      await signInAs(page, session.server.url, 'promoter');
+      await settled(page.getByTestId('event-list-add-event-circle'));
+      // The list is scrolled to its end, away from the upcoming events where tomorrow's event lands.
+      await page.evaluate(() => {
+        const list = document.querySelector<HTMLElement>('[data-testid="event-list"]');
+        if (list) list.scrollTop = list.scrollHeight;
+      });
+      await page.getByTestId('event-list-add-event').click();
+      await settled(page.getByTestId('event-create'));
+      const title = `Early Riser ${name}`;
+      await page.getByTestId('event-create-eventName').fill(title);
+      await page.getByTestId('event-create-venue').fill('Glass Hall');
+      // Tomorrow evening, in the browser's own time as its date and time input takes it.
+      const start = new Date(Date.now() + 24 * 60 * 60 * 1000);
+      const two = (n: number) => String(n).padStart(2, '0');
+      await page.getByTestId('event-create-startDate').click();
+      const picker = page.getByTestId('event-create-startDate-picker');
+      await picker.locator('input').fill(`${start.getFullYear()}-${two(start.getMonth() + 1)}-${two(start.getDate())}T18:00`);
+      await picker.getByText('Confirm').click();
+      await picker.waitFor({ state: 'detached' });
+      await page.getByTestId('event-create-header-right').click();
+      await page.getByTestId('event-create').waitFor({ state: 'detached' });
+      const created = await page.waitForFunction(
+        (wanted) =>
+          Array.from(document.querySelectorAll<HTMLElement>('[data-testid^="event-row-highlight-"]')).find(
+            (bar) => bar.parentElement?.textContent?.includes(wanted) && getComputedStyle(bar).backgroundColor === 'rgb(77, 183, 255)',
+          ) !== undefined,
+        title,
+        { polling: 'raf' },
+      );
+      expect(await created.jsonValue()).toBe(true);
+      // While it sweeps blue, the row stands inside the list's visible part.
+      const inView = await page.evaluate((wanted) => {
+        const list = document.querySelector<HTMLElement>('[data-testid="event-list"]')!.getBoundingClientRect();
+        const bar = Array.from(document.querySelectorAll<HTMLElement>('[data-testid^="event-row-highlight-"]')).find((node) =>
+          node.parentElement?.textContent?.includes(wanted),
+        )!;
+        const row = bar.parentElement!.getBoundingClientRect();
+        return row.top >= list.top - 1 && row.bottom <= list.bottom + 1;
+      }, title);
+      expect(inView).toBe(true);
+      await shot(page, `event-new-highlight-${name}.png`);
+    });
+  });
 });
