@@ -296,4 +296,55 @@ describe('focus and layout in the browser', () => {
       await shot(page, `event-new-highlight-${name}.png`);
     });
   });
+
+  describe('the form error box', () => {
+    /** What the error card covers of the panel: its texts, fields and links, by their text or test id. */
+    function coveredByErrorBox(page: Page): Promise<string[]> {
+      return page.evaluate(() => {
+        const panel = document.querySelector('[data-testid="right-bar"]')!;
+        const card = panel.querySelector('[data-testid="notification-error"]')!.getBoundingClientRect();
+        const overlaps = (box: DOMRect) =>
+          box.width > 0 && box.height > 0 && box.left < card.right && box.right > card.left && box.top < card.bottom && box.bottom > card.top;
+        return Array.from(panel.querySelectorAll<HTMLElement>('input, textarea, [dir="auto"], [role="link"], [role="button"]'))
+          .filter((node) => !node.closest('[data-testid^="notification"]') && overlaps(node.getBoundingClientRect()))
+          .map((node) => node.dataset.testid ?? node.textContent ?? node.tagName);
+      });
+    }
+
+    it.each([
+      ['create', '400', PHONE],
+      ['create', '1000', TABLET],
+      ['edit', '400', PHONE],
+      ['edit', '1000', TABLET],
+    ] as const)('covers no field, message or link of the event %s panel in German at %s wide', async (kind, name, viewport) => {
+      const context = await session.browser.newContext({ viewport, locale: 'de-DE' });
+      const page = await session.newPage(viewport, context);
+      await ignoreFavicon(page);
+      await signInAs(page, session.server.url, 'promoter');
+      if (kind === 'create') {
+        await settled(page.getByTestId('event-list-add-event-circle'));
+        await page.getByTestId('event-list-add-event').click();
+      } else {
+        await page.getByTestId(`event-row-edit-${eventUUID()}`).click();
+      }
+      const panel = page.getByTestId(`event-${kind}`).first();
+      await settled(panel);
+      if (kind === 'edit') await page.getByTestId('event-edit-eventName').fill('');
+      await page.getByTestId(`event-${kind}-header-right`).click();
+      if (kind === 'create') {
+        // The first press marks the empty fields; the box comes with a press on a form that still has them.
+        await page.getByText('Veranstaltungstitel ist ein Pflichtfeld').waitFor();
+        await page.getByTestId('event-create-header-right').click();
+      }
+      const card = page.getByTestId('right-bar').getByTestId('notification-error');
+      await card.waitFor();
+      await settled(card);
+      expect(await coveredByErrorBox(page)).toEqual([]);
+      await shot(page, `form-error-${kind}-de-${name}.png`);
+      // Cancel is still there to be tapped.
+      await page.getByTestId(`event-${kind}-header-left`).click();
+      await panel.waitFor({ state: 'detached' });
+      await context.close();
+    });
+  });
 });
