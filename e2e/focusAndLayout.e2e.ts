@@ -95,6 +95,21 @@ describe('focus and layout in the browser', () => {
       expect(await sidewaysScrolls(page)).toEqual([]);
       expect(session.errors).toEqual([]);
     });
+
+    it('lets a row below the fold take focus, the list scrolling to it and the screen staying put', async () => {
+      const page = await openEvent(PHONE);
+      const row = 'guest-row-10';
+      await page.getByTestId(row).waitFor();
+      const focused = await page.evaluate((id) => {
+        const node = document.querySelector<HTMLElement>(`[data-testid="${id}"]`)!;
+        const below = node.getBoundingClientRect().top > window.innerHeight;
+        node.focus();
+        return { below, focused: document.activeElement === node };
+      }, row);
+      expect(focused).toEqual({ below: true, focused: true });
+      expect(await sidewaysScrolls(page)).toEqual([]);
+      expect(await focusInSight(page)).toEqual({ where: row, visible: true });
+    });
   });
 
   describe('sort bar', () => {

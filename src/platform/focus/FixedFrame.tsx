@@ -2,18 +2,15 @@ import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import type { FixedFrameProps } from './types';
 
-/** Whether the element is drawn and lies inside `bounds`. */
+/**
+ * Whether the element is drawn and stands within `bounds` from side to side.
+ * Up and down is left alone: a list inside scrolls itself to show a row that
+ * takes focus, as it should.
+ */
 function inSight(element: HTMLElement, bounds: DOMRect): boolean {
   if (!element.checkVisibility({ visibilityProperty: true, opacityProperty: true })) return false;
   const box = element.getBoundingClientRect();
-  return (
-    box.width > 0 &&
-    box.height > 0 &&
-    box.left >= bounds.left - 1 &&
-    box.right <= bounds.right + 1 &&
-    box.top >= bounds.top - 1 &&
-    box.bottom <= bounds.bottom + 1
-  );
+  return box.width > 0 && box.height > 0 && box.left >= bounds.left - 1 && box.right <= bounds.right + 1;
 }
 
 // The frames now drawn, so focus that was dropped can be handed to the one in front.
