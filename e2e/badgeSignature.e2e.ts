@@ -109,6 +109,54 @@ describe('badges and signatures in the browser', () => {
     expect(session.errors).toEqual([]);
   });
 
+  /** Whether the pad's canvas holds any drawn pixel. */
+  const padDrawn = (page: Page) =>
+    page.waitForFunction(() => {
+      const canvas = document.querySelector<HTMLCanvasElement>('[data-testid="signature-pad-canvas"]');
+      const pixels = canvas?.getContext('2d')?.getImageData(0, 0, canvas.width, canvas.height).data;
+      return pixels !== undefined && pixels.some((value, index) => index % 4 === 3 && value > 0);
+    });
+
+  it.each([
+    ['phone', PHONE],
+    ['tablet', TABLET],
+  ])('tells the user to sign first on an empty pad and keeps the strokes when the window is turned (%s)', async (_name, viewport) => {
+    const guest = pickGuest();
+    const page = await openEvent(viewport);
+    await switchSignatureOn(page);
+    await openGuestCard(page, surnameOf(db(), guest.promoterContactUUID));
+    await page.getByTestId('guest-card-signature').click();
+    await settled(page.getByTestId('signature'));
+
+    await page.getByTestId('signature-confirm').click();
+    await page.getByTestId('signature').getByTestId('notification-error').filter({ hasText: 'Please sign first.' }).waitFor();
+    await page.getByTestId('signature-hint').waitFor();
+    await shot(page, `signature-sign-first-${viewport.width}.png`);
+
+    const pad = await page.getByTestId('signature-pad-canvas').boundingBox();
+    if (!pad) throw new Error('no pad');
+    const x = pad.x + pad.width / 4;
+    const y = pad.y + pad.height / 4;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 12; step += 1) await page.mouse.move(x + step * 12, y + (step % 2 === 0 ? 30 : -10));
+    await page.mouse.up();
+    await page.getByTestId('signature-hint').waitFor({ state: 'detached' });
+
+    await page.setViewportSize({ width: viewport.height, height: viewport.width });
+    await page.waitForFunction(
+      (width) => document.querySelector('[data-testid="signature-pad-canvas"]')?.getBoundingClientRect().width === width,
+      viewport.height,
+    );
+    await padDrawn(page);
+    expect(await page.getByTestId('signature-hint').count()).toBe(0);
+    await settled(page.getByTestId('signature'));
+    await shot(page, `signature-turned-${viewport.height}.png`);
+    // Nothing was confirmed: the guest is still free for the other tests.
+    used.delete(guest.invitationUUID);
+    expect(session.errors).toEqual([]);
+  });
+
   it.each([
     ['phone', PHONE],
     ['tablet', TABLET],

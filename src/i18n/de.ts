@@ -371,6 +371,7 @@ export const de: TranslationTable = {
     title: 'Unterschrift',
     confirmCheckin: 'Bestätigen & einchecken',
     pleaseSignHere: 'Bitte hier unterschreiben',
+    signFirst: 'Bitte zuerst unterschreiben.',
   },
   search: {
     searchOnlineGuest: 'Nachname, E-Mail oder benutzerdefinierte Felder',

@@ -371,6 +371,7 @@ export const en = {
     title: 'Signature',
     confirmCheckin: 'Confirm & Check in',
     pleaseSignHere: 'Please sign here',
+    signFirst: 'Please sign first.',
   },
   search: {
     searchOnlineGuest: 'Last Name or Email or Custom Fields',

@@ -370,6 +370,7 @@ export const es: TranslationTable = {
     title: 'Firma',
     confirmCheckin: 'Confirmar y hacer check-in',
     pleaseSignHere: 'Firma aquí',
+    signFirst: 'Primero firma, por favor.',
   },
   search: {
     searchOnlineGuest: 'Apellido, correo electrónico o campos personalizados',

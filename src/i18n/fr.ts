@@ -373,6 +373,7 @@ export const fr: TranslationTable = {
     title: 'Signature',
     confirmCheckin: 'Valider et faire le check-in',
     pleaseSignHere: 'Veuillez signer ici',
+    signFirst: "Veuillez d'abord signer.",
   },
   search: {
     searchOnlineGuest: 'Nom, e-mail ou champs personnalisés',

@@ -371,6 +371,7 @@ export const pt: TranslationTable = {
     title: 'Assinatura',
     confirmCheckin: 'Confirmar e fazer check-in',
     pleaseSignHere: 'Assine aqui',
+    signFirst: 'Assine primeiro, por favor.',
   },
   search: {
     searchOnlineGuest: 'Sobrenome, e-mail ou campos personalizados',

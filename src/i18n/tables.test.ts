@@ -146,7 +146,7 @@ const expectedGroups: [string, string[]][] = [
   ],
   ['exportData', ['title', 'sendByEmail', 'downloadReport', 'email', 'send', 'openFile']],
   ['printBadge', ['title', 'print']],
-  ['signature', ['title', 'confirmCheckin', 'pleaseSignHere']],
+  ['signature', ['title', 'confirmCheckin', 'pleaseSignHere', 'signFirst']],
   [
     'search',
     ['searchOnlineGuest', 'noResultsTitle', 'noResultsMessage', 'emptyScreenTitle', 'emptyScreenMessage', 'textSearchResults'],

@@ -8,7 +8,8 @@ const shared = {
   messageBox: { minHeight: 300 },
   messageText: { minHeight: 280, textAlignVertical: 'top', paddingBottom: 15 },
   send: { width: '100%', maxWidth: 620, alignItems: 'center', marginTop: 10 },
-  notifications: { position: 'absolute', top: 80, left: 0, right: 0, alignItems: 'center' },
+  // Shown in the flow under the title bar: nothing beneath it is hidden.
+  notifications: { alignSelf: 'stretch', alignItems: 'center' },
 };
 
 export const stylesLandscape = createStyleSheet(shared);

@@ -113,6 +113,8 @@ export function SupportView(props: Props) {
         titleLines={1}
         titleIsHeading
       />
+      {/* Under the title bar, in the flow: it hides no field and leaves Cancel and Done free. */}
+      <Notifications style={styles.notifications} />
       <ScrollView
         contentContainerStyle={styles.scroll}
         keyboardShouldPersistTaps="handled"
@@ -154,7 +156,6 @@ export function SupportView(props: Props) {
           />
         </View>
       </ScrollView>
-      <Notifications style={styles.notifications} />
     </View>
   );
 }

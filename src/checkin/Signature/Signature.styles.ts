@@ -14,6 +14,7 @@ const sheet = createStyleSheet({
     justifyContent: 'center',
   },
   hintLine: { width: '70%', height: 1, marginTop: 10, backgroundColor: '$colors.blueDarker' },
+  notifications: { position: 'absolute', top: 80, left: 0, right: 0, alignItems: 'center' },
   buttons: {
     position: 'absolute',
     left: 0,

@@ -14,6 +14,8 @@ import type { FakeTransport } from '../testing/fakeTransport';
 import { Signature } from './Signature';
 
 jest.mock('../../platform/files', () => ({ writeSignatureFile: jest.fn() }));
+// The panel's own notification view is the kit's; here only what reaches the store counts.
+jest.mock('../../components/notifications', () => ({ Notifications: () => null }));
 jest.mock('../../platform/uuid', () => ({ uuid: { randomUUID: () => 'bbbbbbbb-0000-4000-8000-000000000001' } }));
 
 const DRAWING = 'data:image/png;base64,iVBORw0KGgo=';
@@ -103,8 +105,17 @@ describe('confirming', () => {
     expect(analytics.logEvent).not.toHaveBeenCalled();
   });
 
+  it('tells the user to sign first, shows the hint and stays open when the pad is empty', async () => {
+    const { shown } = openPanel();
+    fakeSignaturePad.drawing = null;
+    await press('signature-confirm');
+    expect(shown()).toEqual([{ type: 'error', message: 'Please sign first.' }]);
+    expect(hintShown()).toBe(true);
+    expect(writeFile).not.toHaveBeenCalled();
+    expect(closeBar).not.toHaveBeenCalled();
+  });
+
   it.each([
-    ['the pad is empty', null, true],
     ['the drawing is no PNG data address', 'data:image/jpeg;base64,AAAA', true],
     ['the file cannot be written', DRAWING, false],
   ])('does nothing and stays open when %s', async (_label, drawing, writable) => {

@@ -2,6 +2,8 @@ import React, { useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import { $colors } from '../../assets/colors';
 import { LabeledButton } from '../../components/buttons';
+import { Notifications } from '../../components/notifications';
+import { createErrorNotification } from '../../data/notifications/NotificationItem';
 import { PanelTitleBar } from '../../components/PanelTitleBar';
 import type { CloseBar } from '../../components/RightBar/RightBarPanelProps';
 import type { ScreenProps } from '../../components/ScreenProps';
@@ -88,7 +90,11 @@ export function SignatureView(props: Props) {
             webStyle={padStyle}
             onBegin={() => setHintShown(false)}
             onOK={(dataUrl) => void handleOK(dataUrl)}
-            onEmpty={() => undefined}
+            onEmpty={() => {
+              // Nothing drawn: the user is told to sign, and the hint shows where.
+              setHintShown(true);
+              latest.current.screenProps.store.add(createErrorNotification(translate('signature.signFirst')));
+            }}
           />
         ) : null}
         {hintShown ? (
@@ -116,6 +122,7 @@ export function SignatureView(props: Props) {
           onPress={() => pad.current?.readSignature()}
         />
       </View>
+      <Notifications style={styles.notifications} />
     </View>
   );
 }

@@ -36,6 +36,8 @@ export function Marquee({
   const [textWidth, setTextWidth] = useState(0);
   const offset = useRef(new Animated.Value(0)).current;
   const scrolls = textWidth > bandWidth;
+  // Until its first pass a text longer than its band stands still, cut with an ellipsis.
+  const [moving, setMoving] = useState(false);
 
   useEffect(() => {
     if (bandWidth <= 0 || textWidth <= 0) return undefined;
@@ -45,13 +47,18 @@ export function Marquee({
     const animation = scrolls
       ? Animated.loop(timing(-(textWidth + spacing), durationMs))
       : Animated.loop(Animated.sequence([timing(bandWidth - textWidth, durationMs / 2), timing(0, durationMs / 2)]));
-    const start = setTimeout(() => animation.start(), delayMs);
+    setMoving(false);
+    const start = setTimeout(() => {
+      setMoving(true);
+      animation.start();
+    }, delayMs);
     return () => {
       clearTimeout(start);
       animation.stop();
     };
   }, [bandWidth, textWidth, scrolls, durationMs, delayMs, spacing, offset]);
 
+  const resting = scrolls && !moving;
   const onBandLayout = (event: LayoutChangeEvent) => setBandWidth(event.nativeEvent.layout.width);
   const onTextLayout = (event: LayoutChangeEvent) => setTextWidth(event.nativeEvent.layout.width);
 
@@ -61,7 +68,9 @@ export function Marquee({
       style={[{ overflow: 'hidden', flexShrink: 1 }, width !== undefined ? { width } : null, containerStyle]}
       onLayout={onBandLayout}
     >
-      <Animated.View style={{ flexDirection: 'row', alignSelf: 'flex-start', transform: [{ translateX: offset }] }}>
+      <Animated.View
+        style={{ flexDirection: 'row', alignSelf: 'flex-start', transform: [{ translateX: offset }], opacity: resting ? 0 : 1 }}
+      >
         <Text style={[style, { flexShrink: 0 }]} numberOfLines={1} onLayout={onTextLayout}>
           {text}
         </Text>
@@ -74,6 +83,17 @@ export function Marquee({
           </>
         ) : null}
       </Animated.View>
+      {resting ? (
+        <Text
+          style={[style, { position: 'absolute', left: 0, right: 0, top: 0 }]}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        >
+          {text}
+        </Text>
+      ) : null}
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { ActivityIndicator, View } from 'react-native';
 import Modal from 'react-native-modal';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { $colors } from '../../assets/colors';
+import { settleFocus } from '../../platform/focus';
 import { ActivityRelay } from '../../platform/inactivity';
 import { pickOrientationStyles } from '../theme/pickOrientationStyles';
 import type { OrientationValue } from '../../data/store/types';
@@ -67,6 +68,7 @@ export function RightBarView({
       useNativeDriver={false}
       onBackdropPress={ignore}
       onBackButtonPress={ignore}
+      onModalHide={settleFocus}
     >
       {/* The sheet is drawn outside the app's view, so its touches are passed on to the screen saver's timer. */}
       <ActivityRelay style={styles.sheet}>

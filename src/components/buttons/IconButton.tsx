@@ -34,7 +34,7 @@ const styles = createStyleSheet({
     shadowOpacity: 1,
     elevation: 5,
   },
-  touch: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  drawing: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
 
 function IconDrawing({ icon, size }: { icon: IconButtonIcon | undefined; size: number }) {
@@ -50,24 +50,31 @@ function IconDrawing({ icon, size }: { icon: IconButtonIcon | undefined; size: n
   }
 }
 
-/** The circular floating action button. */
+/**
+ * The circular floating action button. The touch area is the button's whole
+ * square at all times: only the drawing takes `style`'s animated values (a
+ * button growing in), so a tap begun beside a circle that then grows under the
+ * finger still lands on the button, and the finger never meets the drawing's
+ * own parts.
+ */
 export function IconButton({ onPress, icon, buttonSize = 70, style, testID, accessibilityLabel }: IconButtonProps) {
   const press = useSinglePress(onPress);
   return (
-    <Animated.View
-      testID={testID !== undefined ? `${testID}-circle` : undefined}
-      style={[styles.circle, { width: buttonSize, height: buttonSize, borderRadius: buttonSize / 2 }, style]}
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      activeOpacity={0.7}
+      onPress={press}
+      style={{ width: buttonSize, height: buttonSize }}
     >
-      <TouchableOpacity
-        testID={testID}
-        accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
-        activeOpacity={0.7}
-        onPress={press}
-        style={styles.touch}
+      <Animated.View
+        testID={testID !== undefined ? `${testID}-circle` : undefined}
+        pointerEvents="none"
+        style={[styles.circle, styles.drawing, { width: buttonSize, height: buttonSize, borderRadius: buttonSize / 2 }, style]}
       >
         <IconDrawing icon={icon} size={Math.round(buttonSize * 0.43)} />
-      </TouchableOpacity>
-    </Animated.View>
+      </Animated.View>
+    </TouchableOpacity>
   );
 }

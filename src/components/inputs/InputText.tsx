@@ -121,7 +121,7 @@ export function InputText({
             editable,
             returnKeyType,
             blurOnSubmit,
-            textStyle,
+            textStyle: rest.multiline === true ? [fieldStyles.textMultiline, textStyle] : textStyle,
             endSpace: hasActions ? fieldStyles.textWithActions : drawing ? fieldStyles.textWithDrawing : null,
           })}
         />

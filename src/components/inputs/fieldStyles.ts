@@ -20,6 +20,8 @@ export const fieldStyles = createStyleSheet({
     paddingTop: 17,
     color: '$colors.black',
   },
+  // A several-line field's text starts at the top: its first line begins below the raised label.
+  textMultiline: { paddingTop: 30 },
   textReadOnly: { color: '$colors.gray' },
   textWithDrawing: { paddingRight: 45 },
   textWithActions: { paddingRight: 75 },

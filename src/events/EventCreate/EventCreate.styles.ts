@@ -1,5 +1,5 @@
 import { createStyleSheet } from '../../components/theme';
-import { eventPanelLayout, narrowPortraitNotifications } from '../EventForm/eventPanelStyles';
+import { eventPanelLayout } from '../EventForm/eventPanelStyles';
 
 export const stylesLandscape = createStyleSheet(eventPanelLayout);
-export const stylesPortrait = createStyleSheet({ ...eventPanelLayout, ...narrowPortraitNotifications });
+export const stylesPortrait = createStyleSheet({ ...eventPanelLayout });

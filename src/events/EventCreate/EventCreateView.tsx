@@ -123,6 +123,8 @@ export function EventCreateView(props: Props) {
         titleInset={8}
         titleLines={1}
       />
+      {/* Under the title bar, in the flow: it hides no field and leaves Cancel and Done free. */}
+      <NotificationsRightBar style={styles.notifications} />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} keyboardShouldPersistTaps="handled">
         <View style={styles.form}>
           <EventFormFields
@@ -137,7 +139,6 @@ export function EventCreateView(props: Props) {
           />
         </View>
       </ScrollView>
-      <NotificationsRightBar style={styles.notifications} />
     </View>
   );
 }

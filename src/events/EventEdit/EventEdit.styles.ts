@@ -3,7 +3,6 @@ import { eventPanelLayout } from '../EventForm/eventPanelStyles';
 
 const layout = {
   ...eventPanelLayout,
-  notifications: { position: 'absolute', top: 50, left: 0, right: 0, alignItems: 'center' },
   options: { alignSelf: 'stretch', marginTop: 20 },
   optionsTitle: { marginBottom: 10 },
   optionRow: {
@@ -25,9 +24,5 @@ export const stylesPortrait = createStyleSheet({
   ...layout,
   '@media (max-width: 500)': {
     form: { width: '90%' },
-    notifications: { position: 'absolute', top: 25, left: 0, right: 0, alignItems: 'center' },
-  },
-  '@media ios and (max-width: 500)': {
-    notifications: { position: 'absolute', top: 10, left: 0, right: 0, alignItems: 'center' },
   },
 });

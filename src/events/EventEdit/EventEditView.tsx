@@ -190,6 +190,8 @@ function EventEditForm(props: Props & { event: EventView }) {
         titleInset={8}
         titleLines={1}
       />
+      {/* Under the title bar, in the flow: it hides no field and leaves Cancel and Done free. */}
+      <NotificationsRightBar style={styles.notifications} />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} keyboardShouldPersistTaps="handled">
         <View style={styles.form}>
           <EventFormFields
@@ -253,7 +255,6 @@ function EventEditForm(props: Props & { event: EventView }) {
           ) : null}
         </View>
       </ScrollView>
-      <NotificationsRightBar style={styles.notifications} />
       <Alert
         isVisible={confirmVisible}
         title={`${translate('event.eventForm.delete')}${event.title ?? ''}${translate('event.eventForm.event')}?`}

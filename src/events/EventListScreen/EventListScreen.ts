@@ -34,6 +34,7 @@ const mapStateToProps = (state: RootState): EventListStateProps => ({
   hasOwnPromoter: Boolean(getAuthPromoter(state)),
   upcomingEvents: getUpcomingEvents(state) as readonly EventItem[],
   pastEvents: getPastEvents(state) as readonly EventItem[],
+  newEvent: state.events.newEvent,
 });
 
 const mapDispatchToProps = (dispatch: AppDispatch): EventListDispatchProps => ({

@@ -22,6 +22,7 @@ import { stylesLandscape, stylesPortrait } from './EventListScreen.styles';
 import { listLayout } from './listLayout';
 import { RefreshButton } from './RefreshButton';
 import { useEntryAnimation } from './useEntryAnimation';
+import { useScrollToNewEvent } from './useScrollToNewEvent';
 
 /** An event of this many guests or more asks before its guest list is downloaded. */
 export const BIG_LIST_GUESTS = 1000;
@@ -39,6 +40,8 @@ export type EventListStateProps = {
   hasOwnPromoter: boolean;
   upcomingEvents: readonly EventItem[];
   pastEvents: readonly EventItem[];
+  /** The event just created, which its row highlights once. */
+  newEvent: string | null;
 };
 
 export type EventListDispatchProps = {
@@ -76,6 +79,7 @@ export function EventListScreenView(props: EventListScreenViewProps) {
   // The event that the warning's scan button opens: the last one opened by a row or its search icon.
   const scanEvent = useRef<string | null>(null);
   const animation = useEntryAnimation();
+  const list = useRef<SectionList<EventItem, EventSection>>(null);
 
   // The latest props, for openers that outlive a drawing (timers, first show).
   const latest = useRef(props);
@@ -192,6 +196,7 @@ export function EventListScreenView(props: EventListScreenViewProps) {
   }, [openEvent]);
 
   const sections = buildEventSections(upcomingEvents, pastEvents, translate);
+  useScrollToNewEvent(list, sections, props.newEvent);
   const isEmpty = upcomingEvents.length === 0 && pastEvents.length === 0;
   const showEmpty = isEmpty && shown && !refreshing;
   const layout = listLayout({ os: themePlatform.os, width, height, statusBar: screenProps.statusBar });
@@ -247,6 +252,11 @@ export function EventListScreenView(props: EventListScreenViewProps) {
               ]}
             >
               <SectionList
+                ref={list}
+                // A row not yet measured: its place is estimated from the rows measured so far.
+                onScrollToIndexFailed={({ index, averageItemLength }) =>
+                  list.current?.getScrollResponder()?.scrollTo({ y: index * averageItemLength, animated: false })
+                }
                 testID="event-list"
                 style={styles.list}
                 contentContainerStyle={styles.listContent}
@@ -265,17 +275,14 @@ export function EventListScreenView(props: EventListScreenViewProps) {
           )}
         </View>
         {props.hasOwnPromoter ? (
-          <Animated.View
-            style={[styles.addButton, { transform: [{ scale: animation.addButtonScale }] }]}
-            pointerEvents="box-none"
-          >
+          <View style={styles.addButton} pointerEvents="box-none">
             <IconButton
               testID="event-list-add-event"
               accessibilityLabel={translate('event.eventForm.createEvent')}
               onPress={() => openCreateEvent()}
-              style={{ shadowOpacity: animation.addButtonShadow }}
+              style={{ shadowOpacity: animation.addButtonShadow, transform: [{ scale: animation.addButtonScale }] }}
             />
-          </Animated.View>
+          </View>
         ) : null}
         <BigListWarning
           isVisible={warningVisible}

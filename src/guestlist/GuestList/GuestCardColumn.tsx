@@ -39,27 +39,29 @@ export function GuestCardColumn({
   handleSignature,
 }: GuestCardColumnProps) {
   // The card takes what the column leaves under the links. Without a guest the
-  // column stands outside the window, and its links take no focus: reaching
-  // them would scroll the screen sideways.
+  // column stands outside the window and holds no links, so nothing in it can
+  // take focus (a closing sheet hands focus back to the link that opened it).
   const [columnHeight, setColumnHeight] = useState(0);
   const onLayout = (event: LayoutChangeEvent) => setColumnHeight(event.nativeEvent.layout.height);
   return (
     <Animated.View testID={`${testID}-column`} onLayout={onLayout} style={[styles.cardColumn, { width, right }]}>
       <View style={styles.cardLinks}>
-        <LinkButton
-          testID={`${testID}-details`}
-          type="normal"
-          label={screenProps.translate('guest.guestList.guestDetails')}
-          focusable={showCard}
-          onPress={() => onGuestDetails()}
-        />
-        <LinkButton
-          testID={`${testID}-hide`}
-          type="darkGray"
-          label={screenProps.translate('guest.guestList.hide')}
-          focusable={showCard}
-          onPress={() => onHide()}
-        />
+        {showCard ? (
+          <>
+            <LinkButton
+              testID={`${testID}-details`}
+              type="normal"
+              label={screenProps.translate('guest.guestList.guestDetails')}
+              onPress={() => onGuestDetails()}
+            />
+            <LinkButton
+              testID={`${testID}-hide`}
+              type="darkGray"
+              label={screenProps.translate('guest.guestList.hide')}
+              onPress={() => onHide()}
+            />
+          </>
+        ) : null}
       </View>
       <View style={styles.cardBody}>
         {showCard ? (

@@ -1,6 +1,7 @@
 import React from 'react';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
+import { FixedFrame } from '../../platform/focus';
 import type { GuestListStyles } from './GuestList.styles';
 
 type ScreenFrameProps = {
@@ -9,13 +10,13 @@ type ScreenFrameProps = {
   children: ReactNode;
 };
 
-/** Holds the screen at the size its navigator gives it, whatever its content's height. */
+/** Holds the screen at the size its navigator gives it, whatever its content's height; focus never scrolls it. */
 export function ScreenFrame({ styles, testID, children }: ScreenFrameProps) {
   return (
     <View style={styles.frame}>
-      <View testID={testID} style={styles.screen}>
+      <FixedFrame testID={testID} style={styles.screen}>
         {children}
-      </View>
+      </FixedFrame>
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import { isNarrowScreen, isSplitView } from '../../data/store/layoutClasses';
 import type { OrientationValue } from '../../data/store/types';
+import { calculateColumn } from '../GuestListItem/calculateColumn';
 
 type Os = 'ios' | 'android';
 
@@ -21,20 +22,16 @@ export function handlerHeightOffset(
 
 /**
  * The width of one sort-bar column with the guest card closed (`fullColumnFilter`)
- * and open (`middleColumnFilter`). The online search uses its own portrait share.
+ * and open (`middleColumnFilter`): the rows' own column widths at the list's
+ * two widths, so each heading stands over its values.
  */
 export function calculateHeaderTable(
   width: number,
   widthLeftRatio: number,
   orientation: OrientationValue,
-  narrowPortraitShare = 0.4,
 ): { fullColumnFilter: number; middleColumnFilter: number } {
-  const landscape = orientation === 'LANDSCAPE';
-  const wide = !isNarrowScreen(width);
-  const margin = wide ? (landscape ? 30 : 35) : landscape ? 195 : 90;
-  const share = wide ? (landscape ? 0.2 : 0.25) : landscape ? 0.15 : narrowPortraitShare;
   return {
-    fullColumnFilter: Math.round((width - margin) * share),
-    middleColumnFilter: Math.round((width * widthLeftRatio - margin) * share),
+    fullColumnFilter: calculateColumn(width, orientation),
+    middleColumnFilter: calculateColumn(width * widthLeftRatio, orientation),
   };
 }

@@ -1,6 +1,6 @@
 import { frozenListStep } from './frozenListStep';
 import type { FrozenListInput } from './frozenListStep';
-import { calculateHeaderTable, cardShares, handlerHeightOffset } from './guestListLayout';
+import { cardShares, handlerHeightOffset } from './guestListLayout';
 import { progressStep, wholeNumber } from './progressRule';
 
 describe('layout of the guest list', () => {
@@ -20,24 +20,6 @@ describe('layout of the guest list', () => {
     ['android', 500, 24, 104, 54],
   ] as const)('offsets on %s %i wide (status bar %i): header %i, card %i', (os, width, statusBar, headerOffset, cardOffset) => {
     expect(handlerHeightOffset(os, width, statusBar)).toEqual({ headerOffset, cardOffset });
-  });
-
-  it.each([
-    // wide windows: (W − m) × f
-    [1000, 2 / 3, 'LANDSCAPE', 194, 127],
-    [1000, 1, 'PORTRAIT', 241, 241],
-    // narrow windows
-    [400, 1, 'PORTRAIT', 124, 124],
-    [400, 1, 'LANDSCAPE', 31, 31],
-  ] as const)('sort-bar columns at %i wide, share %f, %s: %i closed, %i open', (width, ratio, orientation, full, middle) => {
-    expect(calculateHeaderTable(width, ratio, orientation)).toEqual({ fullColumnFilter: full, middleColumnFilter: middle });
-  });
-
-  it('rounds halves upwards and lets the online search use its own portrait share', () => {
-    // (465 − 90) × 0.4 = 150; (471 − 90) × 0.35 = 133.35; (91.25 − 90) × 0.4 = 0.5
-    expect(calculateHeaderTable(465, 1, 'PORTRAIT').fullColumnFilter).toBe(150);
-    expect(calculateHeaderTable(471, 1, 'PORTRAIT', 0.35).fullColumnFilter).toBe(133);
-    expect(calculateHeaderTable(91.25, 1, 'PORTRAIT').fullColumnFilter).toBe(1);
   });
 });
 

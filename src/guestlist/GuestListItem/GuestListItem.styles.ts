@@ -1,12 +1,13 @@
 import { StyleSheet } from 'react-native';
 import { createStyleSheet } from '../../components/theme/createStyleSheet';
+import { COMPANIONS_BOX_WIDTH } from './calculateColumn';
 import { rowFrameStyles } from './rowFrameStyles';
 
 const common = {
   ...rowFrameStyles,
   content: { flexDirection: 'row', alignItems: 'center', paddingLeft: 15, flex: 1 },
   companionContent: { paddingLeft: 35 },
-  companions: { width: 45, flexDirection: 'row', alignItems: 'center' },
+  companions: { width: COMPANIONS_BOX_WIDTH, flexDirection: 'row', alignItems: 'center' },
   signature: { marginLeft: 5 },
 } as const;
 

@@ -1,4 +1,5 @@
 import { createStyleSheet } from '../../components/theme/createStyleSheet';
+import { COMPANIONS_BOX_WIDTH } from '../GuestListItem/calculateColumn';
 
 const common = {
   bar: {
@@ -12,7 +13,7 @@ const common = {
   // Stands above the rows' left padding and check box.
   lead: { width: 55 },
   // Stands above the rows' companions box.
-  gap: { width: 63 },
+  gap: { width: COMPANIONS_BOX_WIDTH },
   button: { flexDirection: 'row', alignItems: 'center', height: 36, overflow: 'hidden' },
   label: { flexShrink: 1 },
   mark: { marginLeft: 4 },

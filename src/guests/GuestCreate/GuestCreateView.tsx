@@ -176,6 +176,8 @@ export function GuestCreateView(props: Props) {
         }}
         titleLines={1}
       />
+      {/* Under the title bar, in the flow: it hides no field and leaves Cancel and Done free. */}
+      <Notifications style={styles.notifications} />
       <ScrollView ref={scroll} style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <GuestPhotoHeader
           baseImage={photo?.avatarImage}
@@ -240,7 +242,6 @@ export function GuestCreateView(props: Props) {
           </View>
         </Form>
       </ScrollView>
-      <Notifications style={styles.notifications} />
     </View>
   );
 }

@@ -245,6 +245,8 @@ function GuestEditForm(props: Props & { guest: InvitationView }) {
         }}
         titleLines={1}
       />
+      {/* Under the title bar, in the flow: it hides no field and leaves Cancel and Done free. */}
+      <Notifications style={styles.notifications} />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <GuestPhotoHeader
           baseImage={contact.baseImage}
@@ -335,7 +337,6 @@ function GuestEditForm(props: Props & { guest: InvitationView }) {
         buttonCancelType="gray"
         closeAlert={() => setConfirmVisible(false)}
       />
-      <Notifications style={styles.notifications} />
     </View>
   );
 }

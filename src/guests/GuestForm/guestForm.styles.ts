@@ -20,7 +20,8 @@ export const guestFormShared = {
   buttonsStacked: { flexDirection: 'column', alignItems: 'stretch', marginTop: 20 },
   stackedButton: { marginBottom: 12 },
   deleteButton: { alignSelf: 'center', width: '100%', maxWidth: 310, marginTop: 30 },
-  notifications: { position: 'absolute', top: 80, left: 0, right: 0, alignItems: 'center' },
+  // Shown in the flow under the title bar: nothing beneath it is hidden.
+  notifications: { alignSelf: 'stretch', alignItems: 'center' },
   '@media ios': {
     panel: { paddingTop: 25 },
   },

@@ -1,0 +1,2 @@
+export { NativeFixedFrame as FixedFrame, settleFocus } from './NativeFixedFrame';
+export type { FixedFrameProps } from './types';

@@ -1,0 +1,2 @@
+export { FixedFrame, settleFocus } from './FixedFrame';
+export type { FixedFrameProps } from './types';
