@@ -6,6 +6,7 @@ import { savedEntry } from './support/savedEntry';
 import type { SavedEntry } from './support/savedEntry';
 import { shot } from './support/artifacts';
 import { until } from './support/eventually';
+import { settledInView } from './support/settle';
 
 const WRONG_SIGN_IN = 'Wrong e-mail address or password.';
 const PORTRAIT_TABLET: Viewport = { width: 768, height: 1024 };
@@ -73,7 +74,7 @@ describe('accounts in the browser', () => {
   it.each([
     ['400', PHONE],
     ['1000', TABLET],
-  ])('shows no wrong-password notice on the event list once a retry signs in (%s wide)', async (_width, viewport) => {
+  ])('shows no wrong-password notice on the event list once a retry signs in (%s wide)', async (width, viewport) => {
     const page = await open(viewport);
     await signIn(page, demoEmails.promoter, 'wrong-password');
     const wrong = page.getByTestId('notification-error').filter({ hasText: WRONG_SIGN_IN });
@@ -82,6 +83,21 @@ describe('accounts in the browser', () => {
     await eventList(page).waitFor();
     // Checked at once: the card would still be within its five seconds.
     await expect(wrong.count()).resolves.toBe(0);
+
+    // The rows wait still below the window until the list's entry slide has
+    // run, so the picture waits for the first row to rest inside the window,
+    // and checks that it is the row that is drawn there.
+    const firstRowId = `event-row-${session.server.db.summary.bigEventUUID}`;
+    const firstRow = page.getByTestId(firstRowId);
+    await settledInView(firstRow);
+    const box = await firstRow.boundingBox();
+    if (!box) throw new Error('the first row has no box');
+    const drawnThere = await page.evaluate(
+      ({ x, y, id }) => Boolean(document.elementFromPoint(x, y)?.closest(`[data-testid="${id}"]`)),
+      { x: box.x + box.width / 2, y: box.y + box.height / 2, id: firstRowId },
+    );
+    expect(drawnThere).toBe(true);
+    await shot(page, `accounts-retry-event-list-${width}.png`);
     await page.close();
   });
 

@@ -49,16 +49,38 @@ export async function waitForStill(page: Page, testID: string): Promise<void> {
   );
 }
 
-/** Waits until the element's box has stayed the same over a few frames (a sheet sliding in, a chart growing). */
-export async function settled(locator: Locator, timeoutMs = 10000): Promise<void> {
+type Box = { x: number; y: number; width: number; height: number };
+
+/** Waits until `locator`'s box has stayed the same over a few frames and `accept`s it. */
+async function holdStill(locator: Locator, timeoutMs: number, accept: (box: Box) => boolean, what: string): Promise<void> {
   const end = Date.now() + timeoutMs;
   let last = '';
   let stillFor = 0;
   while (stillFor < 3) {
-    if (Date.now() > end) throw new Error(`${String(locator)} did not settle`);
-    const box = JSON.stringify(await locator.boundingBox());
-    stillFor = box === last && box !== 'null' ? stillFor + 1 : 0;
-    last = box;
+    if (Date.now() > end) throw new Error(`${String(locator)} did not ${what}`);
+    const box = await locator.boundingBox();
+    const text = JSON.stringify(box);
+    stillFor = box !== null && text === last && accept(box) ? stillFor + 1 : 0;
+    last = text;
     await locator.page().waitForFunction(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
   }
+}
+
+/** Waits until the element's box has stayed the same over a few frames (a sheet sliding in, a chart growing). */
+export async function settled(locator: Locator, timeoutMs = 10000): Promise<void> {
+  await holdStill(locator, timeoutMs, () => true, 'settle');
+}
+
+/**
+ * Waits until the element stands still wholly inside the window. Unlike
+ * `settled`, a box that waits still outside the window for its entry motion
+ * to begin (the event list's rows, parked below the window's bottom edge
+ * until the list slides up) does not count.
+ */
+export async function settledInView(locator: Locator, timeoutMs = 10000): Promise<void> {
+  const viewport = locator.page().viewportSize();
+  if (!viewport) throw new Error('the page has no fixed viewport');
+  const inView = (box: Box) =>
+    box.x >= 0 && box.y >= 0 && box.x + box.width <= viewport.width && box.y + box.height <= viewport.height;
+  await holdStill(locator, timeoutMs, inView, 'settle inside the window');
 }
