@@ -391,5 +391,6 @@ export const de: TranslationTable = {
     copy: 'Kopieren',
     guestPhoto: 'Foto',
     showPercent: 'Prozente anzeigen',
+    undo: 'Rückgängig machen',
   },
 };

@@ -391,6 +391,7 @@ export const en = {
     copy: 'Copy',
     guestPhoto: 'Photo',
     showPercent: 'Show percentages',
+    undo: 'Undo',
   },
 } as const;
 

@@ -390,5 +390,6 @@ export const es: TranslationTable = {
     copy: 'Copiar',
     guestPhoto: 'Foto',
     showPercent: 'Mostrar porcentajes',
+    undo: 'Deshacer',
   },
 };

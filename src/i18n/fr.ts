@@ -393,5 +393,6 @@ export const fr: TranslationTable = {
     copy: 'Copier',
     guestPhoto: 'Photo',
     showPercent: 'Afficher les pourcentages',
+    undo: 'Annuler',
   },
 };

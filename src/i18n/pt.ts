@@ -391,5 +391,6 @@ export const pt: TranslationTable = {
     copy: 'Copiar',
     guestPhoto: 'Foto',
     showPercent: 'Mostrar porcentagens',
+    undo: 'Desfazer',
   },
 };

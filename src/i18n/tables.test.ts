@@ -151,7 +151,7 @@ const expectedGroups: [string, string[]][] = [
     'search',
     ['searchOnlineGuest', 'noResultsTitle', 'noResultsMessage', 'emptyScreenTitle', 'emptyScreenMessage', 'textSearchResults'],
   ],
-  ['accessibility', ['refresh', 'help', 'feedback', 'switchCamera', 'openLink', 'copy', 'guestPhoto', 'showPercent']],
+  ['accessibility', ['refresh', 'help', 'feedback', 'switchCamera', 'openLink', 'copy', 'guestPhoto', 'showPercent', 'undo']],
 ];
 const expectedKeys = expectedGroups.flatMap(([group, leaves]) => leaves.map((leaf) => `${group}.${leaf}`));
 

@@ -2,6 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { CheckInType } from '../../data/types';
 import { setI18nConfig } from '../../i18n';
+import { speakGerman } from '../../testing/germanTables';
 import { GuestPreview } from '../GuestPreview/GuestPreview';
 import { createCardStore, renderCard } from '../testing/cardFixture';
 import { installFakeTransport } from '../testing/fakeTransport';
@@ -47,6 +48,19 @@ describe('the entries of the guest card', () => {
     expect(within(rows()[1]).getByText(`01 Jun 2024, ${localTime(1)}`)).toBeTruthy();
     expect(screen.getAllByTestId('check-entry-undo')).toHaveLength(1);
     expect(within(rows()[2]).getByTestId('check-entry-undo')).toBeTruthy();
+  });
+
+  it.each([
+    ['English', 'Undo', () => () => undefined],
+    ['German', 'Rückgängig machen', speakGerman],
+  ])('gives the undo a name screen readers say, in the UI language (%s)', (_language, name, useLanguage) => {
+    const restore = useLanguage();
+    try {
+      showEntries(['IN', 'OUT']);
+      expect(screen.getAllByRole('button', { name })).toEqual([within(rows()[1]).getByTestId('check-entry-undo')]);
+    } finally {
+      restore();
+    }
   });
 
   it('writes the month in the UI language', () => {

@@ -25,15 +25,16 @@ export type CheckEntryDispatchProps = {
 
 export type CheckEntryViewProps = CheckEntryOwnProps & CheckEntryStateProps & CheckEntryDispatchProps;
 
-type UndoControlProps = { entry: CheckIn; onUndo: (id: string) => Promise<void>; style: ViewStyle };
+type UndoControlProps = { entry: CheckIn; onUndo: (id: string) => Promise<void>; label: string; style: ViewStyle };
 
-function UndoControl({ entry, onUndo, style }: UndoControlProps) {
+function UndoControl({ entry, onUndo, label, style }: UndoControlProps) {
   // One deletion per press until the service has answered.
   const press = useSinglePress(() => onUndo(entry.invitationCheckinUUID));
   return (
     <TouchableOpacity
       testID="check-entry-undo"
       accessibilityRole="button"
+      accessibilityLabel={label}
       onPress={press}
       style={style}
     >
@@ -65,7 +66,14 @@ export function CheckEntryView({ selectedInvitation, screenProps, orientation, h
                 {entry.date === undefined ? '' : formatFieldDate(entry.date, 'datetime', language)}
               </Text>
             </View>
-            {index === entries.length - 1 ? <UndoControl entry={entry} onUndo={handleDeleteCheckGuest} style={styles.undo} /> : null}
+            {index === entries.length - 1 ? (
+              <UndoControl
+                entry={entry}
+                onUndo={handleDeleteCheckGuest}
+                label={translate('accessibility.undo')}
+                style={styles.undo}
+              />
+            ) : null}
           </View>
         ))
       )}
