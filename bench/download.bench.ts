@@ -59,7 +59,8 @@ async function downloadOnce(url: string, eventUUID: string) {
 describe('guest download', () => {
   it('measures the 1200-guest event', async () => {
     jest.replaceProperty(config, 'guestPagePauseMs', 0);
-    const server = await startServer({ port: 0, log: false });
+    // No report is made; its font code does not load under the app's test preset.
+    const server = await startServer({ port: 0, log: false, preloadReportWriter: false });
     try {
       const eventUUID = server.db.summary.bigEventUUID;
       const runs = [];

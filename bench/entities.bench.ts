@@ -13,7 +13,10 @@ import {
   getSelectedInvitation,
   getSelectedInvitationByBarcode,
   getUserRole,
+  prepareGuestList,
 } from '../src/data/selectors';
+import { GuestListCache } from '../src/data/selectors/GuestListCache';
+import { DEFAULT_COLUMNS } from '../src/data/orm';
 import type { RootState } from '../src/data/store/types';
 import type { InvitationPayload } from '../src/data/types';
 
@@ -170,7 +173,33 @@ describe('entity store at 50,000 guests', () => {
     });
     const searches = ['company 1', 'first12', 'surname99', 'company 33', 'first4', 'guest', 'surname1', 'company 2', 'first9'];
     const stateFor = (search: string) => rootState(entities, { search, checkFilter: 1 });
-    const cold = measure(1, () => getInvitations(stateFor('company')));
+    // Without the list made ahead: a cache of its own, as the app's after a start.
+    const cold = measure(1, () =>
+      new GuestListCache().list({
+        eventUUID: EVENT,
+        tables: entities,
+        sortColumn: DEFAULT_COLUMNS[2],
+        sortDirection: 'asc',
+        searchedColumns: DEFAULT_COLUMNS,
+        language: 'en',
+        needle: 'company',
+        status: undefined,
+        checkFilter: 1,
+      }),
+    );
+    // The app's way: made ahead in slices of 12 ms after the start, then the event opened.
+    const slices: number[] = [];
+    for (let done = false; !done; ) {
+      const sliceStart = performance.now();
+      done = prepareGuestList(stateFor(''), 12);
+      slices.push(performance.now() - sliceStart);
+    }
+    const opened = measure(1, () => getInvitations(stateFor('')));
+    console.log(
+      `bench: guest list made ahead after start: ${slices.length} slices, longest ${Math.max(...slices).toFixed(1)} ms (goal < 50 ms)`,
+    );
+    report('getInvitations, first computation after start once made ahead (check filter, sort by company)', opened, 100);
+    getInvitations(stateFor('company'));
     const ms = measure(searches.length, (run) => {
       getInvitations(stateFor(searches[run]));
     });

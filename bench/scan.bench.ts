@@ -91,6 +91,8 @@ describe('scan benchmark', () => {
   beforeAll(async () => {
     session = await startSession({
       extraGuests: EXTRA_GUESTS,
+      // No report is made; its font code does not load under the app's test preset.
+      preloadReportWriter: false,
       fakeCamera: async (server) => {
         eventUUID = server.db.summary.extraEventUUID as string;
         const guest = server.db.eventInvitations(eventUUID).find((row) => !row.parentUUID);

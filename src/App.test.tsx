@@ -70,6 +70,9 @@ jest.mock('./platform/updates', () => ({
 jest.mock('./data/actions/fetchChange', () => ({
   fetchChange: jest.fn(() => () => Promise.resolve()),
 }));
+jest.mock('./shell/prepareGuestListAhead', () => ({
+  prepareGuestListAhead: jest.fn(() => () => true),
+}));
 jest.mock('./data/actions/fetchPromoter', () => ({ fetchPromoter: jest.fn(() => ({ type: 'TEST_NOOP' })) }));
 jest.mock('./data/actions/fetchSubscription', () => ({ fetchSubscription: jest.fn(() => ({ type: 'TEST_NOOP' })) }));
 jest.mock('./data/actions/fetchStats', () => ({ fetchStats: jest.fn(() => ({ type: 'TEST_NOOP' })) }));
@@ -86,6 +89,7 @@ const { messages, push } = jest.requireMock('./platform/push') as {
 };
 const { orientation } = jest.requireMock('./platform/orientation') as { orientation: { lockPortrait: jest.Mock } };
 const { fetchChange } = jest.requireMock('./data/actions/fetchChange') as { fetchChange: jest.Mock };
+const { prepareGuestListAhead } = jest.requireMock('./shell/prepareGuestListAhead') as { prepareGuestListAhead: jest.Mock };
 
 let appStateListeners: Array<(state: AppStateStatus) => void> = [];
 let windowListeners: Array<(change: { window: ScaledSize; screen: ScaledSize }) => void> = [];
@@ -345,6 +349,26 @@ describe('App', () => {
       const window = { width: 400, height: 800, scale: 1, fontScale: 1 };
       act(() => windowListener({ window, screen: window }));
       expect(orientation.lockPortrait).toHaveBeenCalledTimes(1);
+    });
+  });
+
+  describe('first guest list made ahead', () => {
+    it('works in slices of 12 ms, 30 ms apart, from a second after the start until done', () => {
+      const slices = [false, false, true];
+      prepareGuestListAhead.mockImplementation(() => () => slices.shift() ?? true);
+      renderApp(signedInStore());
+      act(() => jest.advanceTimersByTime(999));
+      expect(prepareGuestListAhead).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(1));
+      expect(prepareGuestListAhead).toHaveBeenCalledTimes(1);
+      act(() => jest.advanceTimersByTime(29));
+      expect(prepareGuestListAhead).toHaveBeenCalledTimes(1);
+      act(() => jest.advanceTimersByTime(1));
+      act(() => jest.advanceTimersByTime(30));
+      expect(prepareGuestListAhead).toHaveBeenCalledTimes(3);
+      act(() => jest.advanceTimersByTime(1000));
+      expect(prepareGuestListAhead).toHaveBeenCalledTimes(3);
+      expect(prepareGuestListAhead.mock.calls.every(([budget]) => budget === 12)).toBe(true);
     });
   });
 });

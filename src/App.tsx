@@ -6,6 +6,7 @@ import type { AppDispatch, RootState } from './data/store/types';
 import { AppView } from './AppView';
 import type { AppDispatchProps, AppStateProps } from './AppView';
 import { pollChangeFeed } from './shell/pollChangeFeed';
+import { prepareGuestListAhead } from './shell/prepareGuestListAhead';
 import { receivePushData } from './shell/receivePushData';
 
 const mapStateToProps = (state: RootState): AppStateProps => ({
@@ -21,6 +22,7 @@ const mapDispatchToProps = (dispatch: AppDispatch): AppDispatchProps => ({
   onSetLayer: (layer) => dispatch(setLayer(layer)),
   onSetNotificationData: (data) => dispatch(receivePushData(data)),
   onPollChanges: () => dispatch(pollChangeFeed()),
+  onPrepareGuestList: (budgetMs) => dispatch(prepareGuestListAhead(budgetMs)),
 });
 
 /** The root component, bound to the store and to the app's notification store. */

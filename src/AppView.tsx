@@ -37,6 +37,8 @@ export type AppDispatchProps = {
   onSetNotificationData: (data: PushData) => void;
   /** A tick of the change poll: one pass of the change feed when the gate is open. */
   onPollChanges: () => unknown;
+  /** One slice of the first guest list made ahead, for about `budgetMs`; true once done. */
+  onPrepareGuestList: (budgetMs: number) => boolean;
 };
 
 type Props = AppStateProps & AppDispatchProps & { store: NotificationStore };
@@ -56,6 +58,7 @@ export function AppView(props: Props) {
     onSetLayer: props.onSetLayer,
     onReceivePushData: props.onSetNotificationData,
     onPollChanges: props.onPollChanges,
+    onPrepareGuestList: props.onPrepareGuestList,
     onLanguageChange: () => setLanguage(uiLanguage()),
   });
 

@@ -7,7 +7,8 @@ export type BigEventSession = { session: E2ESession; page: Page; eventUUID: stri
 
 /** A service with one extra event of `extraGuests` guests, and a tablet page signed in on the event list. */
 export async function startBigEventSession(extraGuests: number): Promise<BigEventSession> {
-  const session = await startSession({ extraGuests });
+  // The benchmarks make no report; the report's font code does not load under the app's test preset.
+  const session = await startSession({ extraGuests, preloadReportWriter: false });
   const eventUUID = session.server.db.summary.extraEventUUID as string;
   const page = await signedInPage(session);
   return { session, page, eventUUID };

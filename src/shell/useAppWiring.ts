@@ -18,6 +18,13 @@ import { createConnectivityHandler } from './connectivityHandler';
 import { measureOrientation } from '../data/store/measureOrientation';
 import { updateChecks } from './updateCheck';
 
+/** How long after the start the first guest list is made ahead, once the first screen is up. */
+export const GUEST_LIST_AHEAD_DELAY_MS = 1000;
+/** The longest slice of that work, well below a frame budget the door staff would feel. */
+export const GUEST_LIST_AHEAD_SLICE_MS = 12;
+/** The pause between two slices, so taps and keystrokes are served in between. */
+export const GUEST_LIST_AHEAD_GAP_MS = 30;
+
 export const CONNECTIVITY_SETTINGS = {
   expectedStatus: 204,
   longTimeoutMs: 60000,
@@ -33,6 +40,8 @@ export type AppWiringInputs = {
   onReceivePushData: (data: PushData) => void;
   /** One tick of the change poll; gives the running pass's promise, or nothing when gated. */
   onPollChanges: () => unknown;
+  /** One slice of the first guest list made ahead, for about `budgetMs`; true once done. */
+  onPrepareGuestList: (budgetMs: number) => boolean;
   /** Called after the device's language settings changed and the UI language was chosen again. */
   onLanguageChange: () => void;
 };
@@ -119,6 +128,13 @@ export function useAppWiring(inputs: AppWiringInputs): void {
     poll.start();
     updateChecks.start(updates, translate);
 
+    // A large event's first list after a start is made in short slices, not when it is opened.
+    let listAhead: ReturnType<typeof setTimeout> | null = null;
+    const listSlice = () => {
+      listAhead = current().onPrepareGuestList(GUEST_LIST_AHEAD_SLICE_MS) ? null : setTimeout(listSlice, GUEST_LIST_AHEAD_GAP_MS);
+    };
+    listAhead = setTimeout(listSlice, GUEST_LIST_AHEAD_DELAY_MS);
+
     return () => {
       disposed = true;
       stopConnectivity();
@@ -128,6 +144,7 @@ export function useAppWiring(inputs: AppWiringInputs): void {
       windowChanges.remove();
       stopLanguage();
       poll.dispose();
+      if (listAhead !== null) clearTimeout(listAhead);
     };
   }, []);
 }

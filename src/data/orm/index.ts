@@ -5,6 +5,6 @@ export { DEFAULT_COLUMNS } from './models/Event';
 export type { EntitiesState, ModelName } from './EntitiesState';
 export type { TableState } from './db/EntityTable';
 export { allRows, forEachChangedRow, lastRow, linkedIdList, linkedIds, linkedRows, rowById, rowCount, rowIds } from './tableReader';
-export { forEachIdFrom, idsOf, keptStartOf } from './db/idLists';
+export { forEachIdFrom, idCount, idsOf, keptStartOf } from './db/idLists';
 export type { IdList } from './db/idLists';
 export * from './actionTypes';

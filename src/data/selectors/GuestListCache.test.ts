@@ -225,3 +225,64 @@ describe('the guest list kept across many changes', () => {
     expect(g0?.checkType).toBe(1);
   });
 });
+
+/** A clock that moves one millisecond at each look, so that a budget of 0 stops after every step. */
+function ticking(): () => number {
+  let time = 0;
+  return () => (time += 1);
+}
+
+/** Lists the view ahead in the smallest slices, counting them. */
+function listedAhead(cache: GuestListCache, entities: EntitiesState, view: View): number {
+  const now = ticking();
+  let slices = 1;
+  while (!cache.listAhead(query(entities, view), 0, now)) slices += 1;
+  return slices;
+}
+
+describe('the first guest list made ahead in slices', () => {
+  it.each(VIEWS)('gives the list computed afresh, with its marks, %s', (_view, view) => {
+    const ahead = new GuestListCache();
+    listedAhead(ahead, start, view);
+    const { kept: got, fresh } = keptAndFresh(ahead, start, view);
+    expect(got).toEqual(fresh);
+  });
+
+  it.each(CHANGES)('follows the tables changed after %s was made ahead', (_change, actions) => {
+    const ahead = new GuestListCache();
+    listedAhead(ahead, start, VIEWS[6][1]);
+    const { kept: got, fresh } = keptAndFresh(ahead, entitiesAfter(actions, start), VIEWS[6][1]);
+    expect(got).toEqual(fresh);
+  });
+
+  it('sorts a large event in runs merged in slices, as a list computed afresh', () => {
+    const guests = Array.from({ length: 5000 }, (_, n) =>
+      guestPayload(`big${n}`, { surname: SURNAMES[n % 6] + (n % 97), company: COMPANIES[n % 4], entries: ENTRIES[n % 4], ...(n % 7 === 6 ? { parent: `big${n - 1}` } : {}) }),
+    );
+    const big = entitiesAfter([{ type: 'CREATE_INVITATIONS', payload: guests }], start);
+    const view: View = { sortColumn: 'surname', sortDirection: 'desc', checkFilter: 1 };
+    const ahead = new GuestListCache();
+    expect(listedAhead(ahead, big, view)).toBeGreaterThan(3);
+    expect(ids(ahead.list(query(big, view)))).toEqual(ids(new GuestListCache().list(query(big, view))));
+  });
+
+  it('is made anew when the sort changes between slices, and the list follows the sort asked for', () => {
+    const ahead = new GuestListCache();
+    const now = ticking();
+    ahead.listAhead(query(start, VIEWS[0][1]), 0, now);
+    listedAhead(ahead, start, VIEWS[1][1]);
+    const { kept: got, fresh } = keptAndFresh(ahead, start, VIEWS[2][1]);
+    expect(got).toEqual(fresh);
+  });
+
+  it('leaves a list already asked for as it is', () => {
+    const cache = new GuestListCache();
+    const shown = ids(cache.list(query(start, VIEWS[0][1])));
+    expect(cache.listAhead({ ...query(start, VIEWS[1][1]), eventUUID: 'e2' }, 0, ticking())).toBe(true);
+    expect(ids(cache.list(query(start, VIEWS[0][1])))).toEqual(shown);
+  });
+
+  it('has nothing to do for an event without guests', () => {
+    expect(new GuestListCache().listAhead({ ...query(start, VIEWS[0][1]), eventUUID: 'e2' }, 0, ticking())).toBe(true);
+  });
+});

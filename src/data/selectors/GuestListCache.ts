@@ -65,6 +65,41 @@ type PackingAhead = {
   texts: PackedSearchTexts;
 };
 
+/** Guests given their entries between two looks at the clock while listing ahead. */
+const LIST_STRIDE = 128;
+/** Entries sorted at a time while listing ahead; the sorted runs are then merged. */
+const SORT_RUN = 1024;
+
+/** A first list of an event made in slices ahead of its screen (see `listAhead`). */
+type ListingAhead = {
+  eventUUID: string;
+  sortSettings: string;
+  tables: GuestTables;
+  order: IdList | undefined;
+  ids: readonly Id[];
+  next: number;
+  values: Map<string, string>;
+  seqs: Map<string, number>;
+  entries: Map<string, Sorted>;
+  all: Sorted[];
+  /** Sorted runs waiting to be merged; null until every guest has its entry. */
+  runs: Sorted[][] | null;
+  /** How many of `all` are in the runs. */
+  sortedUpTo: number;
+};
+
+/** Two sorted runs as one, `a`'s entries first among equals. */
+function mergedRuns(a: readonly Sorted[], b: readonly Sorted[], compare: (x: Sorted, y: Sorted) => number): Sorted[] {
+  const out: Sorted[] = new Array(a.length + b.length);
+  let i = 0;
+  let j = 0;
+  let k = 0;
+  while (i < a.length && j < b.length) out[k++] = compare(a[i], b[j]) <= 0 ? a[i++] : b[j++];
+  while (i < a.length) out[k++] = a[i++];
+  while (j < b.length) out[k++] = b[j++];
+  return out;
+}
+
 /** The first place in the sorted entries whose entry does not come before `entry`. */
 function placeOf(sorted: readonly Sorted[], entry: Sorted, compare: (a: Sorted, b: Sorted) => number): number {
   let low = 0;
@@ -104,6 +139,10 @@ function merged(a: Sorted[], b: Sorted[], compare: (x: Sorted, y: Sorted) => num
   return out;
 }
 
+function sortSettingsOf(query: GuestListQuery): string {
+  return query.sortColumn + '\u0001' + query.sortDirection + '\u0001' + query.language;
+}
+
 /**
  * The guest list's work per guest, kept across changes of the tables. What a
  * guest contributes (its check state, search text and sort key) is kept by
@@ -117,7 +156,7 @@ function merged(a: Sorted[], b: Sorted[], compare: (x: Sorted, y: Sorted) => num
  */
 export class GuestListCache {
   private tables: GuestTables | null = null;
-  private readonly values = new Map<string, string>();
+  private values = new Map<string, string>();
   /** Guests whose sort key may have changed since the order was last mended. */
   private readonly touched = new Set<string>();
   private textSettings = '';
@@ -127,7 +166,7 @@ export class GuestListCache {
   /** The event's guest ids as the table keeps them, when last followed. */
   private order: IdList | undefined = undefined;
   /** Each listed guest's place in table order (rising with it; later guests get higher numbers). */
-  private readonly seqs = new Map<string, number>();
+  private seqs = new Map<string, number>();
   private nextSeq = 0;
   private sorted: Sorted[] = [];
   /** The listed guests by id. */
@@ -148,8 +187,10 @@ export class GuestListCache {
   private packing = 0;
   /** The needle the packed texts were last searched for. */
   private packedNeedle: string | null = null;
+  private listingAhead: ListingAhead | null = null;
 
   list(query: GuestListQuery): Invitation[] {
+    this.listingAhead = null;
     this.follow(query.tables);
     const textSettings = query.searchedColumns.join('\u0000') + '\u0001' + query.language;
     if (textSettings !== this.textSettings) {
@@ -157,7 +198,7 @@ export class GuestListCache {
       this.textStamp += 1;
       this.searchedColumns = query.searchedColumns;
     }
-    const sortSettings = query.sortColumn + '\u0001' + query.sortDirection + '\u0001' + query.language;
+    const sortSettings = sortSettingsOf(query);
     let resort = false;
     if (sortSettings !== this.sortSettings) {
       this.sortSettings = sortSettings;
@@ -378,30 +419,38 @@ export class GuestListCache {
     }
   }
 
-  private valueOf(guest: Invitation, column: string): string {
+  private valueOf(guest: Invitation, column: string, tables: GuestTables, values: Map<string, string>): string {
     const id = textOf(guest.invitationUUID);
-    let value = this.values.get(id);
+    let value = values.get(id);
     if (value === undefined) {
-      value = sortValue(this.requireTables(), guest, column);
-      this.values.set(id, value);
+      value = sortValue(tables, guest, column);
+      values.set(id, value);
     }
     return value;
   }
 
   /** As `guestSortKey`: a main guest's value and id, a companion after its main guest by its own value. */
-  private sortedEntry(id: string, guest: Invitation, query: GuestListQuery, earlier: Sorted | undefined): Sorted {
-    const parent = rowById<Invitation>(this.requireTables().Invitation, guest.companionId);
+  private sortedEntry(
+    id: string,
+    guest: Invitation,
+    query: GuestListQuery,
+    earlier: Sorted | undefined,
+    tables: GuestTables = this.requireTables(),
+    values: Map<string, string> = this.values,
+    seqs: Map<string, number> = this.seqs,
+  ): Sorted {
+    const parent = rowById<Invitation>(tables.Invitation, guest.companionId);
     const column = query.sortColumn;
     let key = parent
-      ? this.valueOf(parent, column) + ' ' + parent.invitationUUID + ' ' + this.valueOf(guest, column)
-      : this.valueOf(guest, column) + ' ' + guest.invitationUUID;
+      ? this.valueOf(parent, column, tables, values) + ' ' + parent.invitationUUID + ' ' + this.valueOf(guest, column, tables, values)
+      : this.valueOf(guest, column, tables, values) + ' ' + guest.invitationUUID;
     if (query.sortDirection === 'desc') key += ' zzzzz';
     // Every entry has the same members from the start, so the loops over them stay fast.
     return {
       id,
       row: guest,
       key: key.toLowerCase(),
-      seq: this.seqs.get(id) ?? 0,
+      seq: seqs.get(id) ?? 0,
       // When only the sort changed, what the guest contributes otherwise still holds.
       checkType: earlier?.checkType,
       companions: earlier?.companions,
@@ -412,6 +461,101 @@ export class GuestListCache {
       passes: false,
       passStamp: -1,
     };
+  }
+
+  // --- A first list made ahead.
+
+  /**
+   * Makes the first list of an event ahead of its screen, in slices of about
+   * `budgetMs` as `now` tells the time: each guest's sort key and check
+   * state, then the sorted order, so that opening a large event after a
+   * start does not do all of it at once. True once done, or when there is
+   * nothing to do: a list has already been asked for since the start (that
+   * list keeps itself up to date), or the event has no guests. The tables
+   * may change between two slices: the first list follows those changes
+   * from the tables the slices read, as any later list does.
+   */
+  listAhead(query: GuestListQuery, budgetMs: number, now: () => number = Date.now): boolean {
+    if (this.tables !== null) return true;
+    const sortSettings = sortSettingsOf(query);
+    let job = this.listingAhead;
+    if (job === null || job.eventUUID !== query.eventUUID || job.sortSettings !== sortSettings) {
+      const order = linkedIdList(query.tables.Invitation, 'eventId', query.eventUUID);
+      const ids = order === undefined ? NO_IDS : idsOf(order);
+      if (ids.length === 0) {
+        this.listingAhead = null;
+        return true;
+      }
+      job = {
+        eventUUID: query.eventUUID,
+        sortSettings,
+        tables: query.tables,
+        order,
+        ids,
+        next: 0,
+        values: new Map(),
+        seqs: new Map(),
+        entries: new Map(),
+        all: [],
+        runs: null,
+        sortedUpTo: 0,
+      };
+      this.listingAhead = job;
+    }
+    const until = now() + budgetMs;
+    const compare = compareKeys(query.sortDirection === 'desc' ? -1 : 1);
+    const { tables, ids, entries, all } = job;
+    while (job.runs === null) {
+      const stop = Math.min(ids.length, job.next + LIST_STRIDE);
+      for (let i = job.next; i < stop; i += 1) {
+        const id = textOf(ids[i]);
+        job.seqs.set(id, i);
+        const guest = rowById<Invitation>(tables.Invitation, id);
+        if (!guest) continue;
+        const entry = this.sortedEntry(id, guest, query, undefined, tables, job.values, job.seqs);
+        // What the filters read of each guest, so that the first list only goes over the entries.
+        entry.checkType = getCheckType(linkedRows<CheckIn>(tables.CheckIn, 'invitationId', id));
+        entry.companions = linkedIds(tables.Invitation, 'companionId', id);
+        all.push(entry);
+        entries.set(id, entry);
+      }
+      job.next = stop;
+      if (stop === ids.length) job.runs = [];
+      if (now() >= until) return false;
+    }
+    const runs = job.runs;
+    // Sorted runs of the entries first, then merged two at a time.
+    while (job.sortedUpTo < all.length) {
+      const to = Math.min(all.length, job.sortedUpTo + SORT_RUN);
+      runs.push(all.slice(job.sortedUpTo, to).sort(compare));
+      job.sortedUpTo = to;
+      if (now() >= until) return false;
+    }
+    // Each call gets on by one step at least, however short its budget.
+    while (runs.length > 1) {
+      const [a, b] = runs.splice(0, 2);
+      runs.push(mergedRuns(a, b, compare));
+      if (runs.length > 1 && now() >= until) return false;
+    }
+    this.install(job, runs[0] ?? []);
+    return true;
+  }
+
+  private install(job: ListingAhead, sorted: Sorted[]): void {
+    this.listingAhead = null;
+    this.tables = job.tables;
+    this.eventUUID = job.eventUUID;
+    this.order = job.order;
+    this.seqs = job.seqs;
+    this.nextSeq = job.ids.length;
+    this.values = job.values;
+    this.sortSettings = job.sortSettings;
+    this.sorted = sorted;
+    this.entries = job.entries;
+    this.touched.clear();
+    this.recheck.clear();
+    this.filterSettings = null;
+    this.ahead = null;
   }
 
   // --- The sorted order.

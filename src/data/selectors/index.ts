@@ -17,7 +17,7 @@ export { calculatedStats, UNLIMITED } from './calculatedStats';
 export type { CreditsSources } from './calculatedStats';
 export { getChanges } from './getChanges';
 export { getCheckType } from './getCheckType';
-export { getInvitations, prepareGuestSearch } from './getInvitations';
+export { getInvitations, prepareGuestList, prepareGuestSearch } from './getInvitations';
 export { getSearchInvitations } from './getSearchInvitations';
 export { getSelectedInvitation, makeGetSelectedInvitation } from './getSelectedInvitation';
 export { getSelectedInvitationByBarcode } from './getSelectedInvitationByBarcode';
