@@ -157,7 +157,8 @@ describe('with answers the test decides', () => {
     });
 
     it('says nothing once the user has signed out', async () => {
-      transport.reply(() => 'hold');
+      // Only the upload waits: a held sign-out request would outlive the test with its time-out running.
+      transport.reply((request) => (request.url.includes('/promoterContent/') ? 'hold' : { status: 200, data: {} }));
       const road = store.dispatch(upload());
       const [held] = await transport.waitForHeld(1);
       store.dispatch(doLogout());
