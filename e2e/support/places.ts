@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
-import type { E2ESession } from './session';
+import { blockingFindings } from './axe';
+import { PHONE, startSession, TABLET } from './session';
+import type { E2ESession, Viewport } from './session';
 import { settled, waitForStill } from './settle';
 import { openGuestCard } from './guestCard';
 import { pickDoorGuest, surnameOf } from './demoGuests';
@@ -196,3 +198,31 @@ export const GUEST_LIST_PLACES: Place[] = [
     },
   },
 ];
+
+/**
+ * One axe check per place at a phone's and a tablet's width: every control
+ * there has a name that a screen reader can say.
+ */
+export function describeScreenReaderNames(title: string, places: Place[]): void {
+  describe(`screen reader names: ${title}`, () => {
+    let session: E2ESession;
+
+    beforeAll(async () => {
+      session = await startSession();
+    });
+    afterAll(() => session.close());
+
+    const sizes: [string, Viewport][] = [
+      ['400', PHONE],
+      ['1000', TABLET],
+    ];
+    const cases = places.flatMap((place) => sizes.map(([width, viewport]) => [place.name, width, place, viewport] as const));
+
+    it.each(cases)('%s, %s wide: axe finds nothing that blocks a screen reader', async (_name, _width, place, viewport) => {
+      const page = await session.newPage(viewport);
+      await place.reach(page, session);
+      expect(await blockingFindings(page)).toEqual([]);
+      await page.context().close();
+    });
+  });
+}
