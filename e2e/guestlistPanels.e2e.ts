@@ -134,11 +134,14 @@ describe('guest list filters, columns and options in the browser', () => {
     const accepted = all.filter((invitation) => invitation.invitationStatus === STATUS[1]).length;
     await countReads(page, accepted);
     await page.getByTestId('panel-back').click();
+    // The sheet is gone before it is opened again: a tap on its opener while it slides out switches it off.
+    await page.getByTestId('panel-Filters').waitFor({ state: 'detached' });
     const acceptedRows = ordered(surnameText, keptBy((one) => one.invitationStatus === STATUS[1]));
     await firstRowsRead(page, acceptedRows.slice(0, 4).map((invitation) => capitalized(surnameText(invitation))));
 
     // Clear Filter brings every guest back.
     await page.getByTestId('guest-list-filter').click();
+    await page.getByTestId('panel-Filters').waitFor();
     await page.getByTestId('filters-clear').click();
     await countReads(page, all.length);
     await expect(page.getByTestId('filters-status-chosen').innerText()).resolves.toBe('All');
